@@ -1,0 +1,88 @@
+// The route table: every screen is a route whose code loads on its first visit.
+
+import type { RouteRecordRaw } from 'vue-router'
+
+const provisoria = () => import('./TelaProvisoria.vue')
+
+function rota(path: string, name: string, titulo: string, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
+  return { path, name, component: provisoria, meta: { titulo }, ...extra } as RouteRecordRaw
+}
+
+const exemplosAprender: Array<[string, string, string]> = [
+  ['tracao', 't-inicio', 'Tração'],
+  ['tracao/Perfil-I-ligacao-parafusada-pela-mesa', 't1', 'Perfil I com ligação parafusada pelas mesas'],
+  ['tracao/Perfil-I-ligacao-soldada', 't2', 'Perfil I com ligação soldada'],
+  ['tracao/Perfil-I-ligacao-parafusada-pela-alma', 't3', 'Perfil I com ligação parafusada pela alma'],
+  ['tracao/Perfil-L-ligacao-parafusada', 't4', 'Perfil L com ligação parafusada'],
+  ['tracao/Perfil-L-solda-longitundinal', 't5', 'Perfil L com solda longitudinal'],
+  ['tracao/Perfil-L-solda-transversal', 't6', 'Perfil L com solda transversal'],
+  ['tracao/Perfil-U-ligacao-parafusada-alma-zig-zag', 't7', 'Perfil U com ligação parafusada na alma em zig-zag'],
+  ['tracao/Tubo-quadrado-soldado', 't8', 'Tubo quadrado soldado pela mesa'],
+  ['tracao/Tubo-retangular-soldado', 't9', 'Tubo retangular soldado pela mesa'],
+  ['tracao/Tubo-Circular', 't10', 'Tubo circular'],
+  ['tracao/Barra-redonda', 't11', 'Barra redonda'],
+  ['tracao/Chapa-grossa', 't12', 'Chapa grossa'],
+  ['compressao', 'c-inicio', 'Compressão'],
+  ['compressao/Perfil-I-1', 'c1', 'Perfil I - Exemplo 1'],
+  ['compressao/Perfil-I-2', 'c2', 'Perfil I - Exemplo 2'],
+  ['compressao/Perfil-U', 'c3', 'Perfil U'],
+  ['compressao/Cantoneira-Perfil-L', 'c4', 'Perfil L'],
+  ['compressao/Tubo-Circular', 'c5', 'Tubo Circular'],
+  ['compressao/Tubo-Quadrado', 'c6', 'Tubo Quadrado'],
+  ['compressao/Tubo-Retangular', 'c7', 'Tubo Retangular'],
+  ['flexao', 'f-inicio', 'Flexão'],
+  ['flexao/Perfil-I-eixo-x', 'f1', 'Perfil I fletido em relação ao eixo x'],
+  ['flexao/Perfil-I-eixo-y', 'f2', 'Perfil I fletido em relação ao eixo y'],
+  ['flexao/Perfil-U', 'f3', 'Perfil U fletido em relação ao eixo x'],
+  ['flexao/Tubular-Quadrado', 'f4', 'Perfil Tubular Quadrado'],
+  ['flexao/Tubular-Retangular', 'f5', 'Perfil Tubular Retangular fletido em relação ao eixo x e y'],
+  ['combinacao', 'ft-fc-inicio', 'Flexo-tração e Flexo-compressão'],
+]
+
+const tabelasPerfis: RouteRecordRaw[] = [
+  { path: 'Perfil-I', name: 'perfil-I', redirect: { name: 'p0' } },
+  rota('Perfil-I/laminado', 'p0', 'Perfil I Laminado'),
+  rota('Perfil-I/soldado', 'p1', 'Perfil I soldado'),
+  rota('Perfil-I/eletro-soldado', 'p2', 'Perfil I eletro-soldado'),
+  { path: 'Perfil-L', name: 'perfil-L', redirect: { name: 'p3' } },
+  rota('Perfil-L/polegada', 'p3', 'Perfil L em polegada'),
+  rota('Perfil-L/mm', 'p4', 'Perfil L em mm'),
+  rota('Perfil-U', 'p5', 'Perfil U'),
+  rota('Chapa-grossa', 'p6', 'Chapa grossa'),
+  rota('Tubo-retangular', 'p7', 'Tubo retangular'),
+  rota('Tubo-quadrado', 'p8', 'Tubo quadrado'),
+  rota('Tubo-circular', 'p9', 'Tubo circular'),
+  rota('Barra-redonda', 'p10', 'Barra redonda'),
+]
+
+export const rotas: RouteRecordRaw[] = [
+  rota('/', 'inicio', 'ZELMORA'),
+  rota('/entrar', 'entrar', 'Entrar'),
+  rota('/aceitarTermosEntrar', 'aceitarTermosEntrar', 'Aceitar termos'),
+  rota('/recuperar-senha', 'recuperarSenha', 'Recuperar senha'),
+  rota('/cadastrar', 'cadastrar', 'Cadastrar'),
+  rota('/termos-de-uso-e-privacidade', 'termos', 'Termos de Uso e Política de Privacidade'),
+  rota('/configurar-cookies', 'ConfigurarCookies', 'Configurar Cookies'),
+  rota('/perfil', 'perfil', 'Perfil'),
+  rota('/perfilEditarNome/:token', 'perfilEditarNome', 'Editar nome'),
+  rota('/perfilEditarEmail/:token', 'perfilEditarEmail', 'Editar e-mail'),
+  rota('/perfilEditarSenha/:token', 'perfilEditarSenha', 'Editar senha'),
+  rota('/cadastroComGoogle', 'cadastroComGoogle', 'Cadastro com Google'),
+  rota('/apagarConta/:token', 'apagarConta', 'Apagar conta'),
+  rota('/sobre', 'sobre', 'Sobre'),
+  rota('/contato', 'contato', 'Contato'),
+  rota('/parceria', 'parceria', 'Parceria'),
+  rota('/consultoria', 'consultoria', 'Consultoria'),
+  rota('/dimensionar', 'dimensionar', 'Dimensionar'),
+  rota('/aprender', 'aprender', 'Aprender', {
+    redirect: { name: 't-inicio' },
+    children: exemplosAprender.map(([path, name, titulo]) => rota(path, name, titulo)),
+  }),
+  rota('/tabelas', 'tabelas', 'Tabelas', { redirect: { name: 'p0' }, children: tabelasPerfis }),
+  rota('/tracao', 'Tracao', 'Tração'),
+  rota('/compressao', 'Compressao', 'Compressão'),
+  rota('/flexao', 'Flexao', 'Flexão'),
+  rota('/combinacao-esforcos', 'Combinacao', 'Flexo-tração e Flexo-compressão'),
+  rota('/flexo-tracao', 'Flexo-tracao', 'Flexo-tração'),
+  rota('/flexo-compressao', 'Flexo-compressao', 'Flexo-compressão'),
+]

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { pathToFileURL } from 'node:url'
+import { resolve } from 'node:path'
+import type { Browser } from 'playwright-core'
+import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+
+const TITULO = 'ZELMORA - Software para Dimensionamento de Barras de Aço'
+
+describe.skipIf(!chromiumDisponivel)('as duas compilações no navegador', () => {
+  let navegador: Browser
+  let servidor: Servidor
+
+  beforeAll(async () => {
+    navegador = await abrirNavegador()
+    servidor = await servirPasta('dist/web')
+  })
+  afterAll(async () => {
+    await servidor?.fechar()
+    await navegador?.close()
+  })
+
+  it('a compilação web monta #app2 com o título da página e serve qualquer rota', async () => {
+    const pagina = await navegador.newPage()
+    const erros = coletarErros(pagina)
+    await pagina.goto(servidor.endereco + '/sobre')
+    await pagina.locator('#app2 h1').waitFor()
+    expect(await pagina.title()).toBe(TITULO)
+    expect(await pagina.locator('#app2 h1').textContent()).toBe('Sobre')
+    expect(await pagina.locator('meta[name=viewport]').getAttribute('content')).toBe('width=device-width,initial-scale=1')
+    const manifesto = await (await pagina.request.get(servidor.endereco + '/manifest.json')).json()
+    expect(manifesto).toMatchObject({ name: 'ZELMORA', short_name: 'ZELMORA', start_url: './index.html', display: 'standalone' })
+    expect(erros).toEqual([])
+    await pagina.close()
+  })
+
+  it('a compilação do telefone abre de file://, monta #app2 e recebe "deviceready"', async () => {
+    const pagina = await navegador.newPage()
+    const erros = coletarErros(pagina)
+    const endereco = pathToFileURL(resolve('dist/app/index.html')).href
+    await pagina.goto(endereco + '#/contato')
+    await pagina.locator('#app2 h1').waitFor()
+    expect(await pagina.title()).toBe(TITULO)
+    expect(await pagina.locator('#app2 h1').textContent()).toBe('Contato')
+    const pronto = await pagina.evaluate(
+      () => new Promise<boolean>((fim) => document.addEventListener('deviceready', () => fim(true))),
+    )
+    expect(pronto).toBe(true)
+    // The stylesheet applied too (Bulma's title size is not the browser's default h1).
+    const tamanho = await pagina.locator('#app2 h1').evaluate((el) => getComputedStyle(el).fontSize)
+    expect(tamanho).toBe('32px')
+    expect(erros).toEqual([])
+    await pagina.close()
+  })
+})

@@ -1,0 +1,18 @@
+// Builds both builds once before the browser tests and checks that a browser
+// is there. Without Chromium the browser tests are skipped, except under
+// CI=true, where a missing browser fails the run.
+import { build } from 'vite'
+import { caminhoChromium } from './chromium.mjs'
+
+export default async function preparar(): Promise<void> {
+  if (!caminhoChromium()) {
+    const aviso = 'Chromium não encontrado (defina CHROMIUM_PATH ou instale o pacote chromium).'
+    if (process.env.CI === 'true') throw new Error(aviso)
+    console.warn(aviso + ' Testes de navegador ignorados.')
+    return
+  }
+  if (process.env.ZELMORA_SEM_COMPILAR === '1') return
+  for (const mode of ['web', 'app']) {
+    await build({ mode, logLevel: 'warn', configFile: 'vite.config.ts' })
+  }
+}
