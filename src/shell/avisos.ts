@@ -53,6 +53,9 @@ interface ProgramaAviso {
 
 const comoTexto = (texto: string): VNode[] => [h('span', texto)]
 
+/** A snackbar's content in the kit's own text box (the kit drops it when its content is given). */
+const caixaTexto = (conteudo: VNode[]): VNode[] => [h('div', { class: 'text' }, conteudo)]
+
 export function criarAvisos(toasts: ProgramaAviso, snackbars: ProgramaAviso): Avisos {
   const avisos: Avisos = {
     toast({ texto, tipo }) {
@@ -62,7 +65,7 @@ export function criarAvisos(toasts: ProgramaAviso, snackbars: ProgramaAviso): Av
     erro: (texto) => avisos.toast({ texto, tipo: 'is-danger' }),
     snackbar(opcoes) {
       const aberto = snackbars.open({
-        message: opcoes.conteudo ?? comoTexto(opcoes.texto ?? ''),
+        message: caixaTexto(opcoes.conteudo ?? comoTexto(opcoes.texto ?? '')),
         type: opcoes.tipo ?? 'is-success',
         position: opcoes.posicao ?? 'is-bottom-right',
         actionText: opcoes.acao ?? 'OK',

@@ -7,7 +7,7 @@ export { criarCanalEventos, type CanalEventos, type NomeEvento } from './canalEv
 export { login, criarLogin, lerConsentimento, primeiroNome, gerarTokenPerfil, CHAVES_ARMAZENAMENTO, type RegistroLogin } from './login'
 export { iniciarAplicacao, contarAbertura, restaurarUsuario } from './inicializacao'
 export { criarRoteador, decidirAcesso, rotaExigeUsuario, ROTAS_DO_PERFIL, ROTAS_PROTEGIDAS } from './roteador'
-export { criarSessao, primeiroAcessoGoogle, type Sessao } from './sessao'
+export { criarSessao, primeiroAcessoGoogle, usuarioOuEntrar, type Sessao } from './sessao'
 export { criarAvisos, usarAvisos, type Avisos } from './avisos'
 export { CHAVE_SERVICOS_APP, type ServicosApp } from './servicosApp'
 export { rotas } from './rotas'

@@ -46,6 +46,18 @@ export function primeiroAcessoGoogle(usuario: UsuarioConta, idProvedorGoogle: st
   )
 }
 
+/**
+ * For a screen that needs the signed-in user's record: waits until the
+ * account service has restored its session and gives the record; with nobody
+ * signed in at the service it sends the user to "/entrar" and gives null.
+ */
+export async function usuarioOuEntrar(contas: ServicoContas, roteador: Router): Promise<UsuarioConta | null> {
+  await contas.pronto()
+  const usuario = contas.usuarioAtual()
+  if (!usuario) await roteador.replace('/entrar').catch(() => undefined)
+  return usuario
+}
+
 export function criarSessao(dependencias: DependenciasSessao): Sessao {
   const { login, armazenamento, roteador, contas, analise, avisos } = dependencias
   const estado = reactive({ iniciado: false })

@@ -2,6 +2,7 @@
 // application's own tree, and removes it when it is done.
 
 import { createApp, onBeforeUnmount, onMounted, type Component } from 'vue'
+import './janela.css'
 
 export function montarJanela(componente: Component, propriedades: Record<string, unknown>): () => void {
   const elemento = document.createElement('div')
