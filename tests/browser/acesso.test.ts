@@ -96,6 +96,32 @@ describe.skipIf(!chromiumDisponivel)('regras de acesso, barra de navegação e a
     await pagina.close()
   })
 
+  it('telefone (file://): a conta lembrada pelo serviço embutido é relatada depois de "deviceready" e "/" abre o menu', async () => {
+    const pagina = await navegador.newPage()
+    const erros = coletarErros(pagina)
+    const agora = new Date().toISOString()
+    const contas = {
+      versao: 1,
+      contas: [{ id: 'g1', email: 'gil@gmail.com', nome: 'gil gomes', foto: null, provedores: ['google.com'], criadoEm: agora, ultimoAcessoEm: agora, google: 'gil@gmail.com' }],
+      sessao: { id: 'g1', acessoEm: Date.now() },
+      caixa: [],
+    }
+    await pagina.addInitScript((texto) => {
+      if (sessionStorage.getItem('preparado')) return
+      sessionStorage.setItem('preparado', '1')
+      localStorage.setItem('zelmora-contas-locais', texto)
+      localStorage.setItem('analytics', 'false')
+    }, JSON.stringify(contas))
+    await pagina.goto(pathToFileURL(resolve('dist/app/index.html')).href + '#/sobre')
+    await pagina.locator('.menu-usuario .nome-usuario', { hasText: 'gil' }).waitFor()
+    expect(await pagina.evaluate(() => [localStorage.getItem('id'), localStorage.getItem('usuario')])).toEqual(['g1', 'gil'])
+    expect(new URL(pagina.url()).hash).toBe('#/sobre')
+    await pagina.locator('.navbar-brand .marca').click()
+    await pagina.waitForURL('**#/dimensionar')
+    expect(erros).toEqual([])
+    await pagina.close()
+  })
+
   it('telefone (file://): "/" de quem não entrou vai a "/entrar"; a página é segura para o WebCrypto', async () => {
     const pagina = await navegador.newPage()
     const erros = coletarErros(pagina)
