@@ -22,6 +22,9 @@ cat > "$pasta/firebase.json" <<JSON
 }
 JSON
 
+echo "Emulador de contas: instalando firebase-tools@$VERSAO_EMULADOR (se faltar)"
+(cd "$pasta" && CI=true XDG_CONFIG_HOME="$pasta/config" NO_UPDATE_NOTIFIER=1 npx --yes "firebase-tools@$VERSAO_EMULADOR" --version)
+
 echo "Emulador de contas: iniciando em 127.0.0.1:$PORTA"
 # CI=true keeps the CLI from fetching its news; its own settings stay in the temporary folder.
 (
