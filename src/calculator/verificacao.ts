@@ -192,7 +192,7 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
     if (global.escolhaFeita === 1) {
       let valor: unknown
       if (automatico) {
-        const flambagem = calcularFlambagemGlobal(estado, indexPerfil)
+        const flambagem = calcularFlambagemGlobal(estado, indexPerfil, registroQ)
         valor = flambagem.quisi
         global.QuisiComputado = flambagem.quisi
         global.lambda0Computado = flambagem.lambda0
