@@ -150,6 +150,15 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
     expect(estado.dadosGraficos).toBeNull()
   })
 
+  it('a typed section without Ag: Nc,Rd = 0 shows no value and fails', () => {
+    const estado = estadoCom({ esforco: 'compressao', lista: -1, linha: -1, indexAco: 0 })
+    digitar(estado.Que, '1')
+    digitar(estado.global.Quisi, '1')
+    const { resultado } = verificarPerfil(estado, -1)
+    expect(resultado.compressao).toEqual({ valor: '', porcentagem: '', mostrar: 1 })
+    expect(resultado.mostrar).toBe(1)
+  })
+
   it.each([
     { caso: 'typed Q above 1', Q: '1.2', quisi: '0.8', aviso: 'QueControle' },
     { caso: 'typed Q of 0', Q: '0', quisi: '0.8', aviso: 'QueControle' },

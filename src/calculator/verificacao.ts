@@ -106,7 +106,7 @@ function resultadoInicial(): ResultadoVerificacao {
   }
 }
 
-function numeroOuTexto(x: unknown): number {
+function numeroOuNaN(x: unknown): number {
   return typeof x === 'number' ? x : NaN
 }
 
@@ -172,7 +172,7 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
   let Ae = NaN
   if (rota.tracao) {
     if (areaEfetiva.escolhaFeita === 1) {
-      Ae = automatico ? calcularAe(estado, secao).Ae * CM2 : numeroOuTexto(areaEfetiva.AeComputado) * CM2
+      Ae = automatico ? calcularAe(estado, secao).Ae * CM2 : numeroOuNaN(areaEfetiva.AeComputado) * CM2
       if (usaAnDigitado(estado, secao) && Ag > 0 && campoSI(areaEfetiva.An) > Ag) {
         alertas.AnControle = 1
         erros++
