@@ -8,7 +8,7 @@ import { polegadasParaMm } from './secoes.mjs'
 const TABELAS = join(__dirname, 'tabelas')
 const tabela = (nome: string) => lerCsv(readFileSync(join(TABELAS, nome), 'utf8'))
 
-// The reference rows (the lists' telling rows and the channel and plate tables),
+// The reference rows (the lists' model rows and the channel and plate tables),
 // every member as the catalogue holds it, by list and row position.
 const referencias = new Map<string, Record<string, string>>()
 for (const { lista, posicao, membro, valor } of tabela('linhas-referencia.csv')) {
