@@ -212,6 +212,7 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
     const { resultado } = verificarPerfil(estado, 120)
     expect(resultado.mostrar).toBe(0)
     expect(estado.dadosGraficos).toBe('ultrapasse')
+    expect([estado.global.QuisiComputado, estado.global.lambda0Computado]).toEqual([null, ''])
     expect(erro.mock.calls[0]).toEqual(['ZELMORA: Resultado Q invalido undefined'])
     expect(erro.mock.calls[1][0]).toMatch(/^ZELMORA: Resultado Quisi invalido /)
   })

@@ -194,8 +194,9 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
       if (automatico) {
         const flambagem = calcularFlambagemGlobal(estado, indexPerfil, registroQ)
         valor = flambagem.quisi
-        global.QuisiComputado = flambagem.quisi
-        global.lambda0Computado = flambagem.lambda0
+        // a χ without value is kept as none, so the chart draws no point
+        global.QuisiComputado = positivoFinito(flambagem.quisi) ? flambagem.quisi : null
+        global.lambda0Computado = Number.isFinite(flambagem.lambda0) ? flambagem.lambda0 : ''
       } else if (erros === 0) {
         valor = global.QuisiComputado
       }
