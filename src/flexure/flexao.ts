@@ -17,7 +17,7 @@ export interface ValoresCurva {
 }
 
 /** One limit state of one segment (the numbers its card and chart show). */
-export interface EstadoLimite {
+export type EstadoLimite = {
   /** Design resistance, N·m; null for a slender I or U web (Annex H, not covered). */
   Mrd: number | null
   /** 1,5·W·fy/γa1 of this limit state. */
