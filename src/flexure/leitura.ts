@@ -5,6 +5,7 @@
 import { acoSI } from '../calculator/acos'
 import { estadoDimensionamento } from '../calculator/estadoDimensionamento'
 import type { EstadoDimensionamento, RegistroTrecho } from '../calculator/modeloEstado'
+import { propriedadePerfil } from '../catalogue'
 import { converterParaSI, textoParaSI, type RegistroCampo } from '../shell/utilitarios'
 
 /** The section and bending axis of one segment. */
@@ -30,7 +31,7 @@ export interface Fontes {
   propriedade: LeitorPropriedade
 }
 
-export const fontesPadrao: Fontes = { estado: estadoDimensionamento, propriedade: () => undefined /* CATALOGO */ }
+export const fontesPadrao: Fontes = { estado: estadoDimensionamento, propriedade: propriedadePerfil }
 
 /** The I lists: rolled, welded and electro-welded. */
 export function isPerfilI(indexTipoPerfil: number): boolean {

@@ -145,10 +145,10 @@ describe('avaliarFlexao', () => {
 
   it.each([
     // Msd (kN.m), Vsd (kN), field states, mostrar, verdict, Msd/MRd·100, Vsd/VRd·100
-    ['both within', '200', '300', [0, 0], 2, true, 88.630, 66.171],
-    ['Msd above MRd', '230', '300', [0, 0], 1, false, 101.925, 66.171],
-    ['Vsd above VRd', '100', '460', [0, 0], 1, false, 44.315, 101.463],
-    ['Msd valid, Vsd empty', '200', '', [0, -1], 2, true, 88.630, null],
+    ['both within', '200', '300', [0, 0], 2, true, 88.63075, 66.17146],
+    ['Msd above MRd', '230', '300', [0, 0], 1, false, 101.92537, 66.17146],
+    ['Vsd above VRd', '100', '460', [0, 0], 1, false, 44.31538, 101.46291],
+    ['Msd valid, Vsd empty', '200', '', [0, -1], 2, true, 88.63075, null],
     ['both empty', '', '', [-1, -1], 3, true, null, null],
     ['a field in error, even starting with digits', '999abc', '', [1, -1], 3, true, null, null],
   ] as const)('%s', (_caso, Msd, Vsd, alertas, mostrar, veredito, pM, pV) => {
