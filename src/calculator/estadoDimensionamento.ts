@@ -3,6 +3,7 @@
 // Both live as long as the page; neither is stored or sent anywhere.
 
 import { reactive } from 'vue'
+import { definirFonteLarguraChapa } from '../catalogue'
 import {
   criarEstadoInicial,
   limparEstadoDe,
@@ -21,6 +22,9 @@ function congelar<T>(registro: T): T {
 
 /** The design in progress. */
 export const estadoDimensionamento: EstadoDimensionamento = reactive(criarEstadoInicial()) as EstadoDimensionamento
+
+// The plate derivations of the catalogue read the plate width typed here.
+definirFonteLarguraChapa(() => estadoDimensionamento.perfil.larguraChapa)
 
 /** The pristine record, the only source of resets; frozen, so nothing can change it. */
 export const estadoInicial: Readonly<EstadoDimensionamento> = congelar(criarEstadoInicial())
