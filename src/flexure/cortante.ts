@@ -5,7 +5,7 @@ import { comprimentoSI, fontesPadrao, indiceEixo, isPerfilI, PropriedadesSI, tre
 import type { DadosPerfil, Fontes } from './leitura'
 
 /** Result of one shear check; the empty record is a section without one. */
-export interface ResultadoCortante {
+export type ResultadoCortante = {
   Vrd?: number
   lambda?: number
   lambdaP?: number
