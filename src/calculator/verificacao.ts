@@ -2,6 +2,7 @@
 // Ae and χ, computes Nt,Rd and Nc,Rd with their verdicts and utilisation,
 // and returns the result for the result panel to merge into the record.
 
+import { toRaw } from 'vue'
 import { fontesPadrao, verificarFlexao as verificarTrechos } from '../flexure'
 import { converterDoSI, lerNumero, type RegistroCampo } from '../shell/utilitarios'
 import { acoSI } from './acos'
@@ -119,7 +120,8 @@ function numeroOuTexto(x: unknown): number {
 function verificarFlexao(estado: EstadoDimensionamento, indexPerfil: number, axial: EsforcosAxiais): ResultadoFlexao {
   const valido = (esforco: EsforcoAxial | null) => (esforco?.valido ? esforco : null)
   const axiais = { tracao: valido(axial.tracao), compressao: valido(axial.compressao) }
-  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado })
+  // read without reactive tracking: the segment checks only read the record
+  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: toRaw(estado) })
 }
 
 /**

@@ -6,7 +6,7 @@ import { lerNumero } from '../shell/utilitarios'
 import * as G1 from './flexao'
 import type { Combinacao, EstadoLimite, TipoEstadoLimite, ValoresCurva } from './flexao'
 import { comprimentoSI, fontesPadrao, indiceEixo, isPerfilI, PropriedadesSI, trechoDe } from './leitura'
-import type { DadosPerfil, Fontes } from './leitura'
+import type { CacheSecao, DadosPerfil, Fontes } from './leitura'
 import * as F from './secaoEfetiva'
 
 /** The flexure result of one segment. */
@@ -55,9 +55,10 @@ export class CalculoFlexao {
   constructor(
     readonly dadosPerfil: DadosPerfil,
     private readonly fontes: Fontes = fontesPadrao,
+    cache?: CacheSecao,
   ) {
     this.d = fontes.estado
-    this.propriedades = new PropriedadesSI(fontes, dadosPerfil, UNIDADES, 'Flexão')
+    this.propriedades = new PropriedadesSI(fontes, dadosPerfil, UNIDADES, 'Flexão', cache)
     this.eixo = indiceEixo(this.d, dadosPerfil)
   }
 
@@ -96,7 +97,7 @@ export class CalculoFlexao {
     } else {
       combinacao = G1.combinarEstadosLimite([])
     }
-    return { ...combinacao, FLT, FLM, FLA, FLP }
+    return Object.assign(combinacao, { FLT, FLM, FLA, FLP })
   }
 
   /** γa1, read at every use. */
@@ -117,7 +118,7 @@ export class CalculoFlexao {
   }
 
   FLAParte1(): EstadoLimite {
-    return G1.FLAParte1({ ...this.dadosAco(), lambda: this.esbeltezAlma(), W: this.valor('Wx'), Z: this.valor('Zx') })
+    return G1.FLAParte1(this.comAco({ lambda: this.esbeltezAlma(), W: this.valor('Wx'), Z: this.valor('Zx') }))
   }
 
   FLMParte3(): EstadoLimite | null {
@@ -128,7 +129,7 @@ export class CalculoFlexao {
   FLAParte3(): EstadoLimite | null {
     if (this.dadosPerfil.posInvertida === 0) return null
     const Wef = this.valorWef() * 1e-6
-    return G1.FLAParte3({ ...this.dadosAco(), lambda: this.esbeltezAlma(), W: this.valor('Wy'), Z: this.valor('Zy'), Wef })
+    return G1.FLAParte3(this.comAco({ lambda: this.esbeltezAlma(), W: this.valor('Wy'), Z: this.valor('Zy'), Wef }))
   }
 
   FLTParte4(): EstadoLimite {
@@ -144,13 +145,13 @@ export class CalculoFlexao {
     const [W, Z, w] = this.flexaoMesasTubo() ? ['Wx', 'Zx', 'b'] : ['Wy', 'Zy', 'h']
     const lambda = G1.esbeltezParedeTubo(this.valor(w), this.valor('t'))
     const Wef = this.valorWef() * 1e-6
-    return G1.FLMParte5({ ...this.dadosAco(), lambda, W: this.valor(W), Z: this.valor(Z), Wef })
+    return G1.FLMParte5(this.comAco({ lambda, W: this.valor(W), Z: this.valor(Z), Wef }))
   }
 
   FLAParte5(): EstadoLimite {
     const [W, Z, w] = this.flexaoMesasTubo() ? ['Wx', 'Zx', 'h'] : ['Wy', 'Zy', 'b']
     const lambda = G1.esbeltezParedeTubo(this.valor(w), this.valor('t'))
-    return G1.FLAParte5({ ...this.dadosAco(), lambda, W: this.valor(W), Z: this.valor(Z) })
+    return G1.FLAParte5(this.comAco({ lambda, W: this.valor(W), Z: this.valor(Z) }))
   }
 
   secaoSolida(): number {
@@ -159,8 +160,7 @@ export class CalculoFlexao {
   }
 
   tuboCirculares(): EstadoLimite {
-    const { E, fy, gamaA1 } = this.dadosAco()
-    return G1.tuboCirculares({ E, fy, gamaA1, D: this.valor('D'), t: this.valor('t'), W: this.valor('W'), Z: this.valor('Z') })
+    return G1.tuboCirculares(this.comAco({ D: this.valor('D'), t: this.valor('t'), W: this.valor('W'), Z: this.valor('Z') }))
   }
 
   nota1LambdaR(): number {
@@ -271,18 +271,19 @@ export class CalculoFlexao {
     return typeof Cb === 'number' && Cb > 0 ? G1.limitarCb(Cb) : NaN
   }
 
-  private dadosAco() {
-    return { E: this.valor('E'), fy: this.valor('fy'), gamaA1: this.gamaA1 }
+  // The data of a limit state with E, fy and γa1 of the steel added.
+  private comAco<T extends object>(dados: T): T & { E: number; fy: number; gamaA1: number } {
+    return Object.assign(dados, { E: this.valor('E'), fy: this.valor('fy'), gamaA1: this.gamaA1 })
   }
 
   private dadosFLTParte1(): G1.DadosFLTParte1 {
-    const nomes = ['Lb', 'Cb', 'ry', 'Wx', 'Zx', 'Iy', 'Cw', 'J'] as const
-    return { ...this.dadosAco(), ...(Object.fromEntries(nomes.map((n) => [n, this.valor(n)])) as Record<(typeof nomes)[number], number>) }
+    const v = (nome: string) => this.valor(nome)
+    return this.comAco({ Lb: v('Lb'), Cb: v('Cb'), ry: v('ry'), Wx: v('Wx'), Zx: v('Zx'), Iy: v('Iy'), Cw: v('Cw'), J: v('J') })
   }
 
   private dadosFLTFechada(): G1.DadosFLTFechada {
-    const nomes = ['Lb', 'Cb', 'ry', 'Wx', 'Zx', 'J', 'area'] as const
-    return { ...this.dadosAco(), ...(Object.fromEntries(nomes.map((n) => [n, this.valor(n)])) as Record<(typeof nomes)[number], number>) }
+    const v = (nome: string) => this.valor(nome)
+    return this.comAco({ Lb: v('Lb'), Cb: v('Cb'), ry: v('ry'), Wx: v('Wx'), Zx: v('Zx'), J: v('J'), area: v('area') })
   }
 
   private dadosFLM(W: string, Z: string, Wc: string): G1.DadosFLM {
@@ -290,7 +291,7 @@ export class CalculoFlexao {
     const lambda = perfilI
       ? G1.esbeltezMesa(this.valor('bfs'), this.valor('tfs'), true)
       : G1.esbeltezMesa(this.valor('bf'), this.valor('tf'), false)
-    return { ...this.dadosAco(), lambda, W: this.valor(W), Z: this.valor(Z), Wc: this.valor(Wc), kc: this.fatorKc() }
+    return this.comAco({ lambda, W: this.valor(W), Z: this.valor(Z), Wc: this.valor(Wc), kc: this.fatorKc() })
   }
 
   /** kc of the welded I lists (1, 2); null for the rolled ones and the U. */
@@ -317,6 +318,6 @@ export class CalculoFlexao {
 }
 
 /** The flexure result of one segment and axis. */
-export function calcularFlexao(dadosPerfil: DadosPerfil, fontes: Fontes = fontesPadrao): ResultadoFlexaoTrecho {
-  return new CalculoFlexao(dadosPerfil, fontes).calcular()
+export function calcularFlexao(dadosPerfil: DadosPerfil, fontes: Fontes = fontesPadrao, cache?: CacheSecao): ResultadoFlexaoTrecho {
+  return new CalculoFlexao(dadosPerfil, fontes, cache).calcular()
 }

@@ -2,7 +2,7 @@
 // (N, m, Pa), and the shear check of one segment read from the design and the catalogue.
 
 import { comprimentoSI, fontesPadrao, indiceEixo, isPerfilI, PropriedadesSI, trechoDe } from './leitura'
-import type { DadosPerfil, Fontes } from './leitura'
+import type { CacheSecao, DadosPerfil, Fontes } from './leitura'
 
 /** Result of one shear check; the empty record is a section without one. */
 export type ResultadoCortante = {
@@ -81,9 +81,10 @@ export class CalculoCortante {
   constructor(
     readonly dadosPerfil: DadosPerfil,
     fontes: Fontes = fontesPadrao,
+    cache?: CacheSecao,
   ) {
     this.d = fontes.estado
-    this.propriedades = new PropriedadesSI(fontes, dadosPerfil, UNIDADES_CORTANTE, 'Cortante')
+    this.propriedades = new PropriedadesSI(fontes, dadosPerfil, UNIDADES_CORTANTE, 'Cortante', cache)
     this.eixo = indiceEixo(this.d, dadosPerfil)
   }
 
@@ -151,6 +152,6 @@ export class CalculoCortante {
 }
 
 /** The shear result of one segment and axis. */
-export function calcularCortante(dadosPerfil: DadosPerfil, fontes: Fontes = fontesPadrao): ResultadoCortante {
-  return new CalculoCortante(dadosPerfil, fontes).calcular()
+export function calcularCortante(dadosPerfil: DadosPerfil, fontes: Fontes = fontesPadrao, cache?: CacheSecao): ResultadoCortante {
+  return new CalculoCortante(dadosPerfil, fontes, cache).calcular()
 }

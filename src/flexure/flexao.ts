@@ -156,7 +156,7 @@ export function FLTParte1(p: DadosFLTParte1): EstadoLimite {
   const Mr = 0.7 * p.fy * p.Wx
   const Mcr = lambda > lambdaR ? nota1Mcr(p) : -1
   const curva = { lambda, lambdaP, lambdaR, Mpl, Mr, Mcr, Cb: p.Cb }
-  return { ...registro('FLT', 1, curva, p.Wx, p.fy, p.gamaA1), Cb: p.Cb, Iy: p.Iy, E: p.E, Cw: p.Cw, J: p.J, ry: p.ry }
+  return Object.assign(registro('FLT', 1, curva, p.Wx, p.fy, p.gamaA1), { Cb: p.Cb, Iy: p.Iy, E: p.E, Cw: p.Cw, J: p.J, ry: p.ry })
 }
 
 /** Slenderness of a flange: bf/(2·tf) for an I section, bf/tf for a U. */
@@ -219,7 +219,7 @@ function FLMPerfilIouU(p: DadosFLM, parte: number): EstadoLimite {
   const Mr = 0.7 * p.fy * p.W
   const Mcr = nota6Mcr(p.lambda, p.E, p.Wc, p.kc)
   const curva = { lambda: p.lambda, lambdaP, lambdaR, Mpl, Mr, Mcr }
-  return { ...registro('FLM', parte, curva, p.W, p.fy, p.gamaA1), parcialMcr: nota6McrParcial(p.E, p.Wc, p.kc) }
+  return Object.assign(registro('FLM', parte, curva, p.W, p.fy, p.gamaA1), { parcialMcr: nota6McrParcial(p.E, p.Wc, p.kc) })
 }
 
 /** Tabela G.1, part 1: flange local buckling (FLM) of I and U sections bent about x. */
@@ -247,7 +247,7 @@ export function FLAParte1(p: DadosFLA): EstadoLimite {
   const lambdaR = 5.7 * Math.sqrt(p.E / p.fy)
   const Mpl = p.Z * p.fy
   const Mr = p.fy * p.W
-  return { parte: 1, ...registro('FLA', 1, { lambda: p.lambda, lambdaP, lambdaR, Mpl, Mr, Mcr: -1 }, p.W, p.fy, p.gamaA1) }
+  return Object.assign(registro('FLA', 1, { lambda: p.lambda, lambdaP, lambdaR, Mpl, Mr, Mcr: -1 }, p.W, p.fy, p.gamaA1), { parte: 1 })
 }
 
 // Tabela G.1, parts 3 and 5: a compressed wall with an effective section,
@@ -268,7 +268,7 @@ function curvaParedeEfetiva(p: DadosFLA & { Wef: number }): ValoresCurva {
  * λp = 1,12·√(E/fy), λr = 1,40·√(E/fy), Mr = fy·Wef, Mcr = Wef²/W·fy.
  */
 export function FLAParte3(p: DadosFLA & { Wef: number }): EstadoLimite {
-  return { parte: 3, ...registro('FLA', 3, curvaParedeEfetiva(p), p.W, p.fy, p.gamaA1), Wef: p.Wef }
+  return Object.assign(registro('FLA', 3, curvaParedeEfetiva(p), p.W, p.fy, p.gamaA1), { parte: 3, Wef: p.Wef })
 }
 
 // ---------------------------------------------------------------------------
@@ -293,14 +293,14 @@ export function parcialMcrFLTFechada(Cb: number, E: number, J: number, A: number
 }
 
 // λ = Lb/ry and the curve of parts 4 and 5 for the given Mr.
-function FLTFechada(p: DadosFLTFechada, Mr: number, parte: number) {
+function FLTFechada(p: DadosFLTFechada, Mr: number, parte: number): EstadoLimite {
   const lambda = p.Lb / p.ry
   const Mpl = p.Zx * p.fy
   const lambdaP = lambdaPFLTFechada(p.E, Mpl, p.J, p.area)
   const lambdaR = lambdaRFLTFechada(p.E, Mr, p.J, p.area)
   const parcialMcr = parcialMcrFLTFechada(p.Cb, p.E, p.J, p.area)
   const Mcr = parcialMcr / lambda
-  return { ...registro('FLT', parte, { lambda, lambdaP, lambdaR, Mpl, Mr, Mcr, Cb: p.Cb }, p.Wx, p.fy, p.gamaA1), parcialMcr }
+  return Object.assign(registro('FLT', parte, { lambda, lambdaP, lambdaR, Mpl, Mr, Mcr, Cb: p.Cb }, p.Wx, p.fy, p.gamaA1), { parcialMcr })
 }
 
 /** Tabela G.1, part 4: lateral-torsional buckling of a solid rectangular section about x, Mr = fy·W. */
@@ -311,7 +311,7 @@ export function FLTParte4(p: DadosFLTFechada): EstadoLimite {
 
 /** Tabela G.1, part 5: lateral-torsional buckling of a rectangular hollow section, Mr = (fy − σr)·W. */
 export function FLTParte5(p: DadosFLTFechada): EstadoLimite {
-  return { ...FLTFechada(p, 0.7 * p.fy * p.Wx, 5), Cb: p.Cb }
+  return Object.assign(FLTFechada(p, 0.7 * p.fy * p.Wx, 5), { Cb: p.Cb })
 }
 
 /** Slenderness of a tube wall of outside width w and thickness t: (w − 2·t)/t. */
@@ -337,7 +337,7 @@ export function FLAParte5(p: DadosFLA): EstadoLimite {
   const Mpl = p.Z * p.fy
   const Mr = p.fy * p.W
   const Mcr = p.lambda > lambdaR ? 0 : -1
-  return { parte: 5, ...registro('FLA', 5, { lambda: p.lambda, lambdaP, lambdaR, Mpl, Mr, Mcr }, p.W, p.fy, p.gamaA1) }
+  return Object.assign(registro('FLA', 5, { lambda: p.lambda, lambdaP, lambdaR, Mpl, Mr, Mcr }, p.W, p.fy, p.gamaA1), { parte: 5 })
 }
 
 // ---------------------------------------------------------------------------

@@ -58,21 +58,29 @@ export function comprimentoSI(campo: RegistroCampo | undefined): number {
   return typeof valor === 'number' ? valor : NaN
 }
 
+/** SI values of the steel and of one catalogue row by name, within one calculation. */
+export type CacheSecao = Map<string, number>
+
 /**
  * Steel and section properties of one calculation in SI, each read once and cached.
- * `unidades` gives the catalogue unit of every name the calculation may ask.
+ * `unidades` gives the catalogue unit of every name the calculation may ask; the cache
+ * may be shared by the calculations of one row within one check (the values depend on
+ * the row and the steel only), never beyond it.
  */
 export class PropriedadesSI {
-  private readonly cache = new Map<string, number>()
-
   constructor(
     private readonly fontes: Fontes,
     private readonly dados: DadosPerfil,
     private readonly unidades: Readonly<Record<string, string>>,
     private readonly rotulo: string,
+    private readonly cache: CacheSecao = new Map(),
   ) {}
 
   valor(nome: string): number {
+    if (nome !== 'E' && nome !== 'fy' && this.unidades[nome] === undefined) {
+      console.error('ZELMORA - ' + this.rotulo + ' propriedade ' + nome + ' não encontrada.')
+      return NaN
+    }
     const guardado = this.cache.get(nome)
     if (guardado !== undefined) return guardado
     if (nome === 'E' || nome === 'fy') {
@@ -81,13 +89,8 @@ export class PropriedadesSI {
       this.cache.set('fy', fy)
       return nome === 'E' ? E : fy
     }
-    const unidade = this.unidades[nome]
-    if (unidade === undefined) {
-      console.error('ZELMORA - ' + this.rotulo + ' propriedade ' + nome + ' não encontrada.')
-      return NaN
-    }
     const lido = this.catalogo(nome)
-    const valor = converterParaSI(typeof lido === 'number' ? lido : NaN, unidade)
+    const valor = converterParaSI(typeof lido === 'number' ? lido : NaN, this.unidades[nome])
     const numero = typeof valor === 'number' ? valor : NaN
     this.cache.set(nome, numero)
     return numero

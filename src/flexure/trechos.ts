@@ -7,7 +7,7 @@ import { campoParaSI, converterDoSI, type RegistroCampo } from '../shell/utilita
 import { calcularFlexao, type ResultadoFlexaoTrecho } from './calculoFlexao'
 import { calcularCortante, type ResultadoCortante } from './cortante'
 import { interacaoEsforcos } from './interacao'
-import { fontesPadrao, type DadosPerfil, type Fontes } from './leitura'
+import { fontesPadrao, type CacheSecao, type DadosPerfil, type Fontes } from './leitura'
 
 /** The shear result of a segment, with its display value and utilisation. */
 export type CortanteTrecho = ResultadoCortante & {
@@ -72,7 +72,8 @@ export function eixoDoPerfil(
     if (numeroEixo === 1) return { eixo: 'x', posInvertida: 0 }
     return { eixo: 'y', posInvertida: posicao === 8 ? 1 : 0 }
   }
-  return { ...(EIXO_POR_POSICAO[posicao ?? 0] ?? { eixo: 'x', posInvertida: 0 }) }
+  const { eixo, posInvertida } = EIXO_POR_POSICAO[posicao ?? 0] ?? { eixo: 'x', posInvertida: 0 }
+  return { eixo, posInvertida }
 }
 
 /** The flexure and shear results of every segment to check, for one catalogue row. */
@@ -80,13 +81,15 @@ export function calcularTrechos(indexPerfil: number, fontes: Fontes = fontesPadr
   const estado = fontes.estado
   const todos = mostrarProjeto(estado)
   const indexTipoPerfil = estado.perfil.indexTipoPerfil
+  // the steel and the row's properties, shared by every segment of this check
+  const cache: CacheSecao = new Map()
   const verificar = (numeroEixo: 1 | 2, quantos: number): VerificacaoTrecho[] => {
     const eixo = eixoDoPerfil(numeroEixo, estado)
     const lista: VerificacaoTrecho[] = []
     for (let trecho = 0; trecho < quantos; trecho++) {
-      const dados: DadosPerfil = { indexTipoPerfil, indexPerfil, ...eixo, trecho }
-      const flexao = calcularFlexao(dados, fontes)
-      const cortante = calcularCortante(dados, fontes)
+      const dados: DadosPerfil = { indexTipoPerfil, indexPerfil, eixo: eixo.eixo, posInvertida: eixo.posInvertida, trecho }
+      const flexao = calcularFlexao(dados, fontes, cache)
+      const cortante = calcularCortante(dados, fontes, cache)
       lista.push({ flexao, cortante, flexotracao: '', flexocompressao: '' })
     }
     return lista
@@ -186,7 +189,7 @@ export function verificarFlexao(
     const Myrd = comY ? (dados.eixo2[0]?.flexao.Mrd ?? NaN) : 1
     for (const resultado of dados.eixo1) {
       const razao = (axial: EsforcoAxial) => {
-        const valor = interacaoEsforcos({ ...axial, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
+        const valor = interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
         return valor === null ? '' : valor
       }
       if (axiais.tracao) resultado.flexotracao = razao(axiais.tracao)
