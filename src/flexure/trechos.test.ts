@@ -116,6 +116,18 @@ describe('calcularTrechos', () => {
     expect(dois.eixo2[0].flexao.FLA?.parte).toBe(3)
   })
 
+  it('sees a change of steel or row at the next call: nothing is kept between checks', () => {
+    const fontes = fontesDeTeste()
+    secao(fontes.estado, 0, 0, 1, 1)
+    perto(calcularTrechos(1, fontes).eixo1[0].flexao.Mrd, 225655.31)
+    // W 310 x 52,0 in A36 (fy 250 MPa): λp = 1,76·√(E/fy) = 49,780; β1 = 0,7·fy·Wx/(E·J) = 2,066881 /m;
+    // λr = 165,5068; Mpl = Zx·fy = 210625, Mr = 0,7·fy·Wx = 131495 N·m; λ = 76,7263 inelastic:
+    // [210625 − 79130·(76,7263 − 49,7803)/(165,5068 − 49,7803)]/1,1 = 174727,45
+    fontes.estado.aco.indexAco = 0
+    perto(calcularTrechos(1, fontes).eixo1[0].flexao.Mrd, 174727.45)
+    expect(calcularTrechos(0, fontes).eixo1[0].flexao.FLT?.lambda).toBeCloseTo(3 / 0.0222, 9)
+  })
+
   it('reads every segment of a tube, each with its own Lb', () => {
     const fontes = fontesDeTeste()
     secao(fontes.estado, 3, 7, 11)
