@@ -102,7 +102,7 @@ function laminado(r, index) {
     ['d'], ['bf'], ['tf'], ['tw'], ['R'],
     ['hw', (v) => arredondar(v.d - 2 * v.tf, 0)],
     ['area', (v) => comCantos(v).area],
-    ['cg', (v) => (v.hw / 2 + v.tf) / 10],
+    ['cg', (v) => v.d / 20],
     ['Ix', (v) => comCantos(v).Ix],
     ['rx', (v) => Math.sqrt(v.Ix / v.area)],
     ['Zx', (v) => comCantos(v).Zx],
