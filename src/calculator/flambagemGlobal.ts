@@ -51,7 +51,11 @@ export interface ResultadoFlambagemGlobal {
   quisi: number
 }
 
-function qDoRegistro(resultado: ResultadoQ): number {
+function calcularQDaLinha(estado: EstadoDimensionamento, indexPerfil: number): ResultadoQ {
+  return indexPerfil >= 0 ? calcularQ(estado, indexPerfil) : undefined
+}
+
+function qDoRegistro(resultado: ResultadoQ | null): number {
   return typeof resultado === 'object' && resultado !== null ? resultado.Q : NaN
 }
 
@@ -112,9 +116,14 @@ function resultadoCom(Ne: number, Q: number, Ag: number, fy: number, cargas: Par
 
 /**
  * Elastic buckling loads, λ0 and χ of a catalogue row of the chosen list, or of the
- * typed section (−1), from the buckling data recorded in `global`.
+ * typed section (−1), from the buckling data recorded in `global`. A caller that has
+ * already computed the row's Q record may hand it over.
  */
-export function calcularFlambagemGlobal(estado: EstadoDimensionamento, indexPerfil: number): ResultadoFlambagemGlobal {
+export function calcularFlambagemGlobal(
+  estado: EstadoDimensionamento,
+  indexPerfil: number,
+  registroQ: ResultadoQ | null = calcularQDaLinha(estado, indexPerfil),
+): ResultadoFlambagemGlobal {
   const { fy, E, G } = acoSI(estado)
   const { global, perfil } = estado
   const lista = perfil.indexTipoPerfil
@@ -124,14 +133,14 @@ export function calcularFlambagemGlobal(estado: EstadoDimensionamento, indexPerf
     const Ix1 = comLinha ? propriedade(lista, indexPerfil, 'Ix1', CM4) : campoSI(global.Ix1, NaN)
     const rx1 = comLinha ? propriedade(lista, indexPerfil, 'rx1', CM) : campoSI(global.rx1, NaN)
     const Ag = comLinha ? propriedade(lista, indexPerfil, 'area', CM2) : campoSI(perfil.Ag, 0)
-    const Q = comLinha ? qDoRegistro(calcularQ(estado, indexPerfil)) : campoNumero(estado.Que, NaN)
+    const Q = comLinha ? qDoRegistro(registroQ) : campoNumero(estado.Que, NaN)
     const KL = comprimentoEquivalenteCantoneira(campoSI(global.Lx, NaN), rx1)
     const Nex1 = forcaFlambagemFlexao(E, Ix1, 1, KL)
     return resultadoCom(Nex1, Q, Ag, fy, { Nex1 })
   }
 
   const secao = comLinha
-    ? secaoDaLinha(lista, indexPerfil, qDoRegistro(calcularQ(estado, indexPerfil)))
+    ? secaoDaLinha(lista, indexPerfil, qDoRegistro(registroQ))
     : secaoDigitada(estado)
   const Nex = forcaFlambagemFlexao(E, secao.Ix, campoNumero(global.Kx, NaN), campoSI(global.Lx, NaN))
   const Ney = forcaFlambagemFlexao(E, secao.Iy, campoNumero(global.Ky, NaN), campoSI(global.Ly, NaN))

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { catalogoPerfis } from '../catalogue'
 import { calcularQ, coeficienteKc, qsGrupo3, qsGrupo4, qsGrupo5 } from './flambagemLocal'
 import type { RegistroQ } from './modeloEstado'
 import { acoOutro, digitar, estadoCom } from './testes/estados'
@@ -161,6 +162,17 @@ describe('calcularQ of catalogue rows (NBR 8800:2008, Anexo F)', () => {
     expect(r.Qs).toEqual({ resposta: -1, bt: -1 })
     expect(r.Qa).toEqual({ resposta: -1, bt: -1 })
     expect(r.Q).toBeCloseTo(Q, 6)
+  })
+
+  it.each([
+    { aco: A36, conta: '0,11·200000/250 = 88' },
+    { aco: 1, conta: '0,11·200000/230 = 95,7' },
+    { aco: A572, conta: '0,11·200000/345 = 63,8' },
+  ])('every circular tube row with steel $aco has D/t ≤ 50,6 < $conta: Q = 1', ({ aco }) => {
+    const lista = catalogoPerfis[9].lista
+    const Dt = lista.map((linha) => Number(linha.D) / Number(linha.t))
+    expect(Math.max(...Dt)).toBeLessThan(50.6)
+    expect(lista.map((_, i) => (q(9, i, aco) as RegistroQ).Q)).toEqual(lista.map(() => 1))
   })
 
   it('circular tube "DN 323.8" x 6,4, Outro k = 100: D/t = 50,59 > 45 gives "ultrapasse"', () => {

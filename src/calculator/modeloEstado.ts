@@ -105,7 +105,7 @@ export interface ElementoQ {
   t?: number
   ca?: number
   sigma?: number
-  /** Qa of tubes: walls of this width deducted (2), webs 1. */
+  /** Qa of tubes: the walls of each width deducted (2); absent for webs. */
   paredes?: number
   /** Qa of tubes: area deducted by the walls of the other width, mm². */
   deducaoOutras?: number

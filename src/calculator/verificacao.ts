@@ -108,7 +108,7 @@ function resultadoInicial(): ResultadoVerificacao {
   }
 }
 
-function numeroOuTexto(x: unknown): number {
+function numeroOuNaN(x: unknown): number {
   return typeof x === 'number' ? x : NaN
 }
 
@@ -176,7 +176,7 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
   let Ae = NaN
   if (rota.tracao) {
     if (areaEfetiva.escolhaFeita === 1) {
-      Ae = automatico ? calcularAe(estado, secao).Ae * CM2 : numeroOuTexto(areaEfetiva.AeComputado) * CM2
+      Ae = automatico ? calcularAe(estado, secao).Ae * CM2 : numeroOuNaN(areaEfetiva.AeComputado) * CM2
       if (usaAnDigitado(estado, secao) && Ag > 0 && campoSI(areaEfetiva.An) > Ag) {
         alertas.AnControle = 1
         erros++
@@ -196,10 +196,11 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
     if (global.escolhaFeita === 1) {
       let valor: unknown
       if (automatico) {
-        const flambagem = calcularFlambagemGlobal(estado, indexPerfil)
+        const flambagem = calcularFlambagemGlobal(estado, indexPerfil, registroQ)
         valor = flambagem.quisi
-        global.QuisiComputado = flambagem.quisi
-        global.lambda0Computado = flambagem.lambda0
+        // a χ without value is kept as none, so the chart draws no point
+        global.QuisiComputado = positivoFinito(flambagem.quisi) ? flambagem.quisi : null
+        global.lambda0Computado = Number.isFinite(flambagem.lambda0) ? flambagem.lambda0 : ''
       } else if (erros === 0) {
         valor = global.QuisiComputado
       }

@@ -273,7 +273,11 @@ export class CalculoFlexao {
 
   // The data of a limit state with E, fy and γa1 of the steel added.
   private comAco<T extends object>(dados: T): T & { E: number; fy: number; gamaA1: number } {
-    return Object.assign(dados, { E: this.valor('E'), fy: this.valor('fy'), gamaA1: this.gamaA1 })
+    const completo = dados as T & { E: number; fy: number; gamaA1: number }
+    completo.E = this.valor('E')
+    completo.fy = this.valor('fy')
+    completo.gamaA1 = this.gamaA1
+    return completo
   }
 
   private dadosFLTParte1(): G1.DadosFLTParte1 {
