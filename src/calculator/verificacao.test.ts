@@ -232,14 +232,15 @@ describe('the chart data and the routes', () => {
     expect(estado.dadosGraficos).toBeNull()
   })
 
-  it('combined tension and compression: both parts; flexure not computed yet', () => {
+  it('combined tension and compression: both parts, and the flexure of the segments', () => {
     const estado = compressaoW150('150')
     estado.esforco = 'tudo'
     estado.combinacao = true
     digitar(estado.areaEfetiva.Ae, '12')
     digitar(estado.solicitacao.tracao, '200')
     const { resultado } = verificarPerfil(estado, 0)
-    expect([resultado.tracao.mostrar, resultado.compressao.mostrar, resultado.flexao.mostrar, resultado.mostrar]).toEqual([2, 2, 0, 2])
+    // the blank segment has no Lb, so no MRd: flexure fails, the axial result stands
+    expect([resultado.tracao.mostrar, resultado.compressao.mostrar, resultado.flexao.mostrar, resultado.mostrar]).toEqual([2, 2, 1, 2])
   })
 
   it('plain flexure: no axial part, the result is computed', () => {

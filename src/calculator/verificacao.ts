@@ -2,6 +2,8 @@
 // Ae and χ, computes Nt,Rd and Nc,Rd with their verdicts and utilisation,
 // and returns the result for the result panel to merge into the record.
 
+import { toRaw } from 'vue'
+import { fontesPadrao, verificarFlexao as verificarTrechos } from '../flexure'
 import { converterDoSI, lerNumero, type RegistroCampo } from '../shell/utilitarios'
 import { acoSI } from './acos'
 import { resistenciaCompressao } from './compressao'
@@ -114,10 +116,12 @@ function numeroOuNaN(x: unknown): number {
 // The flexure engine's results join the check here: the segment results of
 // both bending axes with their verdicts (NBR 8800:2008, 5.4) and, on the
 // combined routes, the interaction ratio of every segment of the first axis
-// (5.5.1.2) from the axial forces and resistances in `axial`. Until the engine
-// is wired in, flexure stays not computed.
-function verificarFlexao(_estado: EstadoDimensionamento, _indexPerfil: number, _axial: EsforcosAxiais): ResultadoFlexao {
-  return { mostrar: 0, dados: {} }
+// (5.5.1.2) from the axial forces and resistances in `axial` whose fields are valid.
+function verificarFlexao(estado: EstadoDimensionamento, indexPerfil: number, axial: EsforcosAxiais): ResultadoFlexao {
+  const valido = (esforco: EsforcoAxial | null) => (esforco?.valido ? esforco : null)
+  const axiais = { tracao: valido(axial.tracao), compressao: valido(axial.compressao) }
+  // read without reactive tracking: the segment checks only read the record
+  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: toRaw(estado) })
 }
 
 /**
