@@ -1,0 +1,95 @@
+// What "Calcular" requires before a check runs. Each rule marks the missing
+// fields (`alerta` 1, so their input shows its message) and says whether
+// anything is missing.
+
+import type { RegistroCampo } from '../shell/utilitarios'
+import type { EstadoDimensionamento } from './modeloEstado'
+import { esforcosDaRota } from './verificacao'
+
+function exigir(campo: RegistroCampo): boolean {
+  if (campo.alerta === 0) return true
+  campo.alerta = 1
+  return false
+}
+
+function exigirTodos(campos: RegistroCampo[]): boolean {
+  return campos.map(exigir).every(Boolean)
+}
+
+/**
+ * Whether beam segments apply: not for a catalogue or automatic I or U section bent
+ * about one axis in a weak-axis position (2, 7 or 8).
+ */
+export function mostrarProjeto(estado: EstadoDimensionamento): boolean {
+  const { perfil, solicitacao, propriedades } = estado
+  const catalogo = perfil.indexPerfil >= 0 || perfil.automatico
+  const iOuU = perfil.tipoPerfil === 0 || perfil.tipoPerfil === 1
+  const eixoFraco = propriedades.posicaoPerfil === 2 || propriedades.posicaoPerfil === 7 || propriedades.posicaoPerfil === 8
+  return !(catalogo && iOuU && solicitacao.eixo2 === 0 && eixoFraco)
+}
+
+/** Automatic search: every force of the route is required. */
+export function verificacaoCamposSolicitacoes(estado: EstadoDimensionamento): boolean {
+  const rota = esforcosDaRota(estado)
+  const { solicitacao } = estado
+  const campos: RegistroCampo[] = []
+  if (rota.tracao) campos.push(solicitacao.tracao)
+  if (rota.compressao) campos.push(solicitacao.compressao)
+  if (rota.flexao) {
+    campos.push(solicitacao.Msd[0])
+    if (solicitacao.eixo2 === 1) campos.push(solicitacao.Msd[1])
+    campos.push(solicitacao.Vsd[0])
+    if (solicitacao.eixo2 === 1) campos.push(solicitacao.Vsd[1])
+  }
+  return exigirTodos(campos)
+}
+
+function cbEscolhidoOuCalculado(escolhido: string, computado: number | ''): boolean {
+  return escolhido !== '' || (computado !== '' && computado !== 0)
+}
+
+/** Every input the route needs, besides the forces; all rules run, each failure counts. */
+export function verificacaoCampos(estado: EstadoDimensionamento): boolean {
+  const rota = esforcosDaRota(estado)
+  const { aco, perfil, areaEfetiva, global } = estado
+  const semLinha = perfil.indexPerfil < 0 && !perfil.automatico
+  const tracaoSimples = estado.esforco === 'tracao' && !estado.combinacao
+  let completo = true
+  const contar = (ok: boolean) => {
+    if (!ok) completo = false
+  }
+
+  // steel
+  if (aco.outro) {
+    contar(exigir(aco.fy))
+    if (rota.tracao) contar(exigir(aco.fu))
+    if (!tracaoSimples) contar(exigirTodos([aco.E, aco.G]))
+  } else if (aco.indexAco === -1) {
+    aco.alerta = 1
+    contar(false)
+  }
+
+  // gross area of the typed section
+  if (estado.esforco !== 'flexao' && semLinha) contar(exigir(perfil.Ag))
+
+  if (rota.tracao) {
+    contar(areaEfetiva.tela !== 'inicial')
+    if (areaEfetiva.escolhaFeita !== 1) contar(exigir(areaEfetiva.Ae))
+  }
+
+  if (rota.compressao) {
+    if (semLinha) contar(exigir(estado.Que))
+    if (global.escolhaFeita !== 1) contar(exigir(global.Quisi))
+  }
+
+  if (rota.flexao && mostrarProjeto(estado)) {
+    for (const trecho of estado.projeto.eixo[0].trechos) {
+      if (trecho.digitarValor) contar(exigir(trecho.Cb))
+      else contar(cbEscolhidoOuCalculado(trecho.CbEscolhido, trecho.CbComputado))
+      contar(exigir(trecho.Lb))
+      if (trecho.usarEnrijecedores === 1) contar(exigir(trecho.a))
+    }
+  }
+
+  return completo
+}

@@ -1,0 +1,3 @@
+export { catalogoPerfis } from './catalogo'
+export { propriedadePerfil, PropriedadesSecao, definirFonteLarguraChapa, type ValorPropriedade } from './propriedades'
+export type { LinhaPerfil, EntradaCatalogo } from './tipos'
