@@ -25,6 +25,16 @@ export default defineConfig({
           fileParallelism: false,
         },
       },
+      {
+        // The account-service contract against the vendor's local auth emulator (tests/contrato/emulador.sh).
+        test: {
+          name: 'contrato',
+          environment: 'node',
+          include: ['tests/contrato/**/*.test.ts'],
+          testTimeout: 30_000,
+          fileParallelism: false,
+        },
+      },
     ],
   },
 })

@@ -3,12 +3,12 @@ import 'katex/dist/katex.min.css'
 import 'aos/dist/aos.css'
 import './shell/estilo.css'
 import { iniciarAplicacao, login, criarRoteador } from './shell'
-import RaizProvisoria from './shell/RaizProvisoria.vue'
+import App from './shell/App.vue'
 import { armazenamentoDoNavegador } from './platform/armazenamento'
 
 iniciarAplicacao({
   login,
   armazenamento: armazenamentoDoNavegador(),
   criarRoteador,
-  raiz: RaizProvisoria,
+  raiz: App,
 })

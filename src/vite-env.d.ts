@@ -5,6 +5,14 @@ interface ImportMetaEnv {
   readonly VITE_ENDERECO_LOJA?: string
   readonly VITE_ENDERECO_INSTAGRAM?: string
   readonly VITE_ENDERECO_FACEBOOK?: string
+  readonly VITE_CONTAS_CHAVE_API?: string
+  readonly VITE_CONTAS_DOMINIO_AUTENTICACAO?: string
+  readonly VITE_CONTAS_ENDERECO_BANCO?: string
+  readonly VITE_CONTAS_ID_PROJETO?: string
+  readonly VITE_CONTAS_BUCKET?: string
+  readonly VITE_CONTAS_ID_REMETENTE?: string
+  readonly VITE_CONTAS_ID_APLICATIVO?: string
+  readonly VITE_CONTAS_ID_MEDICAO?: string
 }
 
 interface ImportMeta {

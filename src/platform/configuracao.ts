@@ -19,3 +19,46 @@ export const enderecos = {
   instagram: import.meta.env.VITE_ENDERECO_INSTAGRAM || 'https://www.instagram.com/zelmora.app/',
   facebook: import.meta.env.VITE_ENDERECO_FACEBOOK || 'https://www.facebook.com/zelmora.app/',
 }
+
+/**
+ * Web configuration of the hosted account and analytics services: eight
+ * deployment settings fixed at build time. The hosted services are used only
+ * when all eight are set; otherwise the embedded services keep the accounts
+ * in the browser and the analytics on the device.
+ */
+export interface ConfiguracaoServicos {
+  apiKey: string
+  authDomain: string
+  databaseURL: string
+  projectId: string
+  storageBucket: string
+  messagingSenderId: string
+  appId: string
+  measurementId: string
+}
+
+export const configuracaoServicos: ConfiguracaoServicos = {
+  apiKey: import.meta.env.VITE_CONTAS_CHAVE_API ?? '',
+  authDomain: import.meta.env.VITE_CONTAS_DOMINIO_AUTENTICACAO ?? '',
+  databaseURL: import.meta.env.VITE_CONTAS_ENDERECO_BANCO ?? '',
+  projectId: import.meta.env.VITE_CONTAS_ID_PROJETO ?? '',
+  storageBucket: import.meta.env.VITE_CONTAS_BUCKET ?? '',
+  messagingSenderId: import.meta.env.VITE_CONTAS_ID_REMETENTE ?? '',
+  appId: import.meta.env.VITE_CONTAS_ID_APLICATIVO ?? '',
+  measurementId: import.meta.env.VITE_CONTAS_ID_MEDICAO ?? '',
+}
+
+/**
+ * All eight settings are present. Written out setting by setting so that a
+ * build without them drops the hosted services' code altogether.
+ */
+export const servicosHospedados: boolean = Boolean(
+  import.meta.env.VITE_CONTAS_CHAVE_API &&
+    import.meta.env.VITE_CONTAS_DOMINIO_AUTENTICACAO &&
+    import.meta.env.VITE_CONTAS_ENDERECO_BANCO &&
+    import.meta.env.VITE_CONTAS_ID_PROJETO &&
+    import.meta.env.VITE_CONTAS_BUCKET &&
+    import.meta.env.VITE_CONTAS_ID_REMETENTE &&
+    import.meta.env.VITE_CONTAS_ID_APLICATIVO &&
+    import.meta.env.VITE_CONTAS_ID_MEDICAO,
+)

@@ -10,6 +10,7 @@ import { diretivaExpr } from './diretivaExpr'
 import { criarCanalEventos, type CanalEventos } from './canalEventos'
 import { filtros } from './filtros'
 import type { RegistroLogin } from './login'
+import { CHAVE_SERVICOS_APP, type ServicosApp } from './servicosApp'
 import type { Armazenamento } from '../platform/armazenamento'
 import { caminhoImagens } from '../platform/configuracao'
 
@@ -38,8 +39,10 @@ export interface OpcoesInicializacao {
   login: RegistroLogin
   armazenamento: Armazenamento
   /** Builds the router with its table, guard and after-navigation hook. */
-  criarRoteador: (login: RegistroLogin) => Router
+  criarRoteador: (login: RegistroLogin, armazenamento: Armazenamento) => Router
   raiz: Component
+  /** Account and analytics services and the phone bridge for the root layout (the build's own when absent). */
+  servicos?: Partial<ServicosApp>
   /** Mount element; "#app2" on the page. */
   elemento?: string | Element
 }
@@ -54,7 +57,7 @@ export function iniciarAplicacao(opcoes: OpcoesInicializacao): AplicacaoIniciada
   const { login, armazenamento } = opcoes
   const aplicacao = createApp(opcoes.raiz)
 
-  const roteador = opcoes.criarRoteador(login)
+  const roteador = opcoes.criarRoteador(login, armazenamento)
   aplicacao.use(roteador)
   aplicacao.use(Buefy)
   AOS.init()
@@ -69,6 +72,7 @@ export function iniciarAplicacao(opcoes: OpcoesInicializacao): AplicacaoIniciada
   restaurarUsuario(login, armazenamento)
 
   aplicacao.config.globalProperties.$path = caminhoImagens(login.suporte)
+  aplicacao.provide(CHAVE_SERVICOS_APP, { ...opcoes.servicos, login, armazenamento })
 
   aplicacao.mount(opcoes.elemento ?? '#app2')
   return { aplicacao, roteador, bus }

@@ -49,3 +49,24 @@ export function lerConsentimento(texto: string | null): boolean | null {
   if (texto === null) return null
   return texto === 'true'
 }
+
+/**
+ * Short name of a display name: its first word, "Usuario" when there is none
+ * (no name, or a name of blanks only).
+ */
+export function primeiroNome(nome: string | null | undefined): string {
+  return (nome ?? '').trim().split(/\s+/)[0] || 'Usuario'
+}
+
+/** A random fraction in [0, 1) written in base 36 without "0.", from the secure random source. */
+function fracaoBase36(): string {
+  const [alto, baixo] = globalThis.crypto.getRandomValues(new Uint32Array(2))
+  // 53 random bits: all that a double holds.
+  const fracao = ((alto >>> 5) * 2 ** 26 + (baixo >>> 6)) / 2 ** 53
+  return fracao.toString(36).slice(2)
+}
+
+/** A new profile token: two random base-36 fractions one after the other. */
+export function gerarTokenPerfil(): string {
+  return fracaoBase36() + fracaoBase36()
+}

@@ -1,0 +1,175 @@
+// Sign-in state of the root layout: starts the account and analytics
+// services, follows the signed-in user that the account service reports,
+// keeps "id" and "usuario" in storage and in the login record, moves the user
+// on after a sign-in, signs out, and logs one analytics event per route change
+// once consent is given.
+
+import { reactive } from 'vue'
+import type { RouteLocationNormalized, Router } from 'vue-router'
+import { lerConsentimento, primeiroNome, type RegistroLogin } from './login'
+import { rotaExigeUsuario } from './roteador'
+import type { Avisos } from './avisos'
+import type { Armazenamento } from '../platform/armazenamento'
+import type { ServicoContas, UsuarioConta } from '../platform/contas'
+import type { ServicoAnalise } from '../platform/analise'
+
+export interface DependenciasSessao {
+  login: RegistroLogin
+  armazenamento: Armazenamento
+  roteador: Router
+  contas: ServicoContas
+  analise: ServicoAnalise
+  avisos: Pick<Avisos, 'sucesso'>
+}
+
+export interface Sessao {
+  /** False until `init` begins: route changes are neither logged nor taken as consent before. */
+  readonly estado: { iniciado: boolean }
+  /** Starts the services, reads the stored consent and follows the signed-in user. */
+  init(): void
+  /** Copies "id", "usuario" and the stored consent into the login record (when "id" is stored). */
+  acesso(): void
+  /** Signs out and goes to the start route. */
+  sair(): void
+  /** After every completed navigation. */
+  aoNavegar(rota: RouteLocationNormalized): void
+  /** "Entendido" of the web cookie notice. */
+  aceitarCookies(): void
+}
+
+/** First sign-in of a new account whose only sign-in provider is Google. */
+export function primeiroAcessoGoogle(usuario: UsuarioConta, idProvedorGoogle: string): boolean {
+  return (
+    usuario.criadoEm === usuario.ultimoAcessoEm &&
+    usuario.provedores.length === 1 &&
+    usuario.provedores[0] === idProvedorGoogle
+  )
+}
+
+/**
+ * For a screen that needs the signed-in user's record: waits until the
+ * account service has restored its session and gives the record; with nobody
+ * signed in at the service it sends the user to "/entrar" and gives null.
+ */
+export async function usuarioOuEntrar(contas: ServicoContas, roteador: Router): Promise<UsuarioConta | null> {
+  await contas.pronto()
+  const usuario = contas.usuarioAtual()
+  if (!usuario) await roteador.replace('/entrar').catch(() => undefined)
+  return usuario
+}
+
+export function criarSessao(dependencias: DependenciasSessao): Sessao {
+  const { login, armazenamento, roteador, contas, analise, avisos } = dependencias
+  const estado = reactive({ iniciado: false })
+
+  const irPara = (destino: Parameters<Router['push']>[0]) => void roteador.push(destino).catch(() => undefined)
+
+  function acesso(): void {
+    const id = armazenamento.obter('id')
+    if (id === null) return
+    login.id = id
+    login.usuario = armazenamento.obter('usuario')
+    login.analytics = lerConsentimento(armazenamento.obter('analytics'))
+  }
+
+  function esquecerUsuario(): void {
+    armazenamento.remover('id')
+    armazenamento.remover('usuario')
+    login.id = -1
+    login.usuario = null
+  }
+
+  function aoRelatarUsuario(usuario: UsuarioConta | null): void {
+    if (!usuario) {
+      // The service holds nobody: a sign-in that only the storage remembers
+      // (signed out elsewhere, deleted, or typed in by hand) ends here.
+      if (login.id === -1) return
+      esquecerUsuario()
+      if (rotaExigeUsuario(roteador.currentRoute.value.name)) void roteador.replace('/entrar').catch(() => undefined)
+      return
+    }
+
+    armazenamento.gravar('id', usuario.id)
+    armazenamento.gravar('usuario', primeiroNome(usuario.nome))
+    acesso()
+
+    switch (roteador.currentRoute.value.name) {
+      case 'cadastrar': {
+        const nome = login.nomeProvisorio
+        if (nome !== '') {
+          contas
+            .atualizarNome(nome)
+            .then(() => {
+              const curto = primeiroNome(nome)
+              armazenamento.gravar('usuario', curto)
+              login.usuario = curto
+            })
+            .catch(() => undefined)
+        }
+        irPara({ name: 'dimensionar' })
+        break
+      }
+      case 'entrar':
+        if (primeiroAcessoGoogle(usuario, contas.idProvedorGoogle)) {
+          login.aceitetermos = false
+          irPara({ name: 'aceitarTermosEntrar' })
+        } else {
+          irPara({ name: 'dimensionar' })
+        }
+        break
+      case 'cadastroComGoogle':
+        irPara({ name: 'dimensionar' })
+        break
+      default:
+        break
+    }
+  }
+
+  function iniciarAnalise(): void {
+    analise.iniciar()
+  }
+
+  return {
+    estado,
+
+    init() {
+      estado.iniciado = true
+      contas.iniciar()
+      const guardado = lerConsentimento(armazenamento.obter('analytics'))
+      if (guardado !== null) login.analytics = guardado
+      if (login.analytics === true) iniciarAnalise()
+      contas.observarUsuario(aoRelatarUsuario)
+    },
+
+    acesso,
+
+    sair() {
+      contas.sair().catch(() => undefined)
+      esquecerUsuario()
+      irPara({ name: 'inicio' })
+      avisos.sucesso('Sessão finalizada!')
+    },
+
+    aoNavegar(rota) {
+      if (!estado.iniciado) return
+      if (login.suporte === 'web' && login.analytics === null && rota.name !== 'ConfigurarCookies' && rota.name !== 'inicio') {
+        // Navigating counts as consent only while no answer is stored.
+        const guardado = lerConsentimento(armazenamento.obter('analytics'))
+        if (guardado !== null) {
+          login.analytics = guardado
+        } else {
+          login.analytics = true
+          armazenamento.gravar('analytics', 'true')
+          iniciarAnalise()
+        }
+      }
+      if (login.analytics === true) analise.registrarEvento(login.suporte === 'app' ? 'RouterApp' : 'Router', { name: rota.path })
+    },
+
+    aceitarCookies() {
+      armazenamento.gravar('analytics', 'true')
+      login.analytics = true
+      iniciarAnalise()
+    },
+  }
+}
