@@ -55,10 +55,10 @@ describe('account deletion', () => {
     expect(contas.reautenticarComCredencial).toHaveBeenCalledWith({ idProvedor: 'password', email: 'ana@exemplo.com', senha })
     expect(contas.apagarUsuario).toHaveBeenCalledTimes(falhaEm === 'reautenticar' ? 0 : 1)
     if (!falhaEm) {
-      // In this order: the toast, "sair" while still on the screen, then the sign-in screen.
+      // "sair" while still on the screen, then the toast beside the sign-out's own, then the sign-in screen.
       expect(avisos).toEqual([
-        ['sucesso', 'Sua conta foi apagada com sucesso!'],
         ['sair', CAMINHO],
+        ['toast:is-success:sem-fila', 'Sua conta foi apagada com sucesso!'],
       ])
       await vi.waitFor(() => expect(rota()).toBe('/entrar'))
       return
@@ -130,8 +130,8 @@ describe('account deletion', () => {
     expect([tela.armazenamento.obter('analytics'), tela.armazenamento.obter('n')]).toEqual(['true', '3'])
     expect(tela.login).toMatchObject({ id: -1, usuario: null })
     expect(avisos).toEqual([
-      ['sucesso', 'Sua conta foi apagada com sucesso!'],
       ['sucesso', 'Sessão finalizada!'],
+      ['toast:is-success:sem-fila', 'Sua conta foi apagada com sucesso!'],
     ])
     const tentativa = await contas.entrarComEmailESenha('ana@exemplo.com', 'segredo1').catch(comoErroConta)
     expect(tentativa?.code).toBe('auth/user-not-found')

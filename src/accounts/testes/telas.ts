@@ -79,7 +79,7 @@ export type AvisoGravado = [tipo: string, texto: string]
 
 export function avisosGravados(registro: AvisoGravado[]): Avisos {
   return {
-    toast: ({ texto, tipo }) => void registro.push(['toast' + (tipo ? ':' + tipo : ''), texto]),
+    toast: ({ texto, tipo, fila }) => void registro.push(['toast' + (tipo ? ':' + tipo : '') + (fila === false ? ':sem-fila' : ''), texto]),
     sucesso: (texto) => void registro.push(['sucesso', texto]),
     erro: (texto) => void registro.push(['erro', texto]),
     snackbar: (opcoes) => {
