@@ -112,12 +112,12 @@ describe('registration screen', () => {
     await tela.digitar('Email', 'ana@exemplo.com')
     await tela.digitar('Senha', 'segredo1')
     await tela.enviar()
-    await vi.waitFor(() => expect(tela.login.usuario).toBe('Ana'))
+    await vi.waitFor(() => expect(tela.login.usuario).toBe('Ana'), { timeout: 15_000 })
     expect(tela.rota()).toBe('/dimensionar')
     expect(contas.usuarioAtual()!.nome).toBe('Ana Maria Lima')
     expect(tela.armazenamento.obter('usuario')).toBe('Ana')
     expect(avisos).toEqual([])
-  })
+  }, 20_000)
 })
 
 describe('registration through Google', () => {

@@ -13,23 +13,29 @@ export function usarEditorConta(aoCarregar: (usuario: UsuarioConta) => void = ()
   const servicos = usarServicosConta()
   const { contas, roteador, avisos } = servicos
   const usuario = shallowRef<UsuarioConta | null>(null)
+  /** Until the service has told who is signed in. */
+  const carregando = ref(true)
   const loginCarregando = ref(false)
-
-  void usuarioOuEntrar(contas, roteador).then((atual) => {
-    if (!atual) return
-    aoCarregar(atual)
-    usuario.value = atual
-  })
-
-  /** The current user's record as it stands now; null (and "/entrar") when nobody is signed in. */
-  async function usuarioAgora(): Promise<UsuarioConta | null> {
-    return usuarioOuEntrar(contas, roteador)
-  }
 
   /** Ends the busy state and shows the failure in the warning snackbar. */
   function falhou(falha: unknown): void {
     loginCarregando.value = false
     avisos.snackbarAlerta(mensagemErro(falha))
+  }
+
+  void usuarioOuEntrar(contas, roteador)
+    .then((atual) => {
+      if (!atual) return
+      aoCarregar(atual)
+      usuario.value = atual
+    })
+    // A service that could not start: its failure, like any other.
+    .catch(falhou)
+    .finally(() => (carregando.value = false))
+
+  /** The current user's record as it stands now; null (and "/entrar") when nobody is signed in. */
+  async function usuarioAgora(): Promise<UsuarioConta | null> {
+    return usuarioOuEntrar(contas, roteador)
   }
 
   /** Back to the profile screen, which opens afresh, with the success snackbar over it. */
@@ -46,12 +52,12 @@ export function usarEditorConta(aoCarregar: (usuario: UsuarioConta) => void = ()
   async function reautenticarEAlterar(senha: string, alterar: () => Promise<void>, textoSucesso: string): Promise<void> {
     if (loginCarregando.value) return
     loginCarregando.value = true
-    const atual = await usuarioAgora()
-    if (!atual) {
-      loginCarregando.value = false
-      return
-    }
     try {
+      const atual = await usuarioAgora()
+      if (!atual) {
+        loginCarregando.value = false
+        return
+      }
       await contas.reautenticarComCredencial(contas.credencialEmail(atual.email ?? '', senha))
     } catch (falha) {
       falhou(falha)
@@ -66,5 +72,5 @@ export function usarEditorConta(aoCarregar: (usuario: UsuarioConta) => void = ()
     voltarAoPerfil(textoSucesso)
   }
 
-  return { ...servicos, usuario, loginCarregando, usuarioAgora, falhou, voltarAoPerfil, reautenticarEAlterar }
+  return { ...servicos, usuario, carregando, loginCarregando, usuarioAgora, falhou, voltarAoPerfil, reautenticarEAlterar }
 }

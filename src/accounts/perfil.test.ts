@@ -126,6 +126,23 @@ describe('the editors and the deletion with nobody signed in at the service', ()
   })
 })
 
+describe('the profile, the editors and the deletion with a service that could not start', () => {
+  it.each<[string, Component, string]>([
+    ['name editor', PerfilEditarNome, '/perfilEditarNome/t'],
+    ['e-mail editor', PerfilEditarEmail, '/perfilEditarEmail/t'],
+    ['deletion', ApagarConta, '/apagarConta/t'],
+    ['profile', Perfil, '/perfil'],
+  ])('%s: its failure in the warning snackbar, nothing left loading', async (_nome, tela, caminho) => {
+    const contas = contasFalsas(usuarioConta())
+    contas.pronto.mockRejectedValue(falha('auth/internal-error', 'O serviço de contas não pôde ser carregado.'))
+    const { involucro, rota } = await montarTela(tela, { caminho, contas, login: ENTRADA })
+    expect(avisos).toEqual([['snackbarAlerta', 'auth/internal-error:O serviço de contas não pôde ser carregado.']])
+    expect(involucro.text()).not.toContain('Carregando...')
+    expect(involucro.find('form').exists()).toBe(false)
+    expect(rota()).toBe(caminho)
+  })
+})
+
 describe('name editor', () => {
   async function abrir(usuario = usuarioConta({ nome: 'Ana Lima' })) {
     const contas = contasFalsas(usuario)
