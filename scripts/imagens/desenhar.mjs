@@ -1,7 +1,7 @@
 // Renders our own SVG drawings (beside this script) to the PNG files that the
 // page, the manifest and the footer use. Needs Chromium (see README).
 import { chromium } from 'playwright-core'
-import { readFileSync, mkdirSync } from 'node:fs'
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { caminhoChromium } from '../../tests/browser/chromium.mjs'
@@ -15,17 +15,40 @@ const desenhos = [
   { svg: 'icone-transparente.svg', destino: 'img/geral/icone-zelmora-transparent.png', lado: 240 },
 ]
 
+// PNG pictures that the code carries inline as data addresses.
+const embutidos = [
+  {
+    svg: 'foto-padrao.svg',
+    destino: 'src/accounts/fotoPadrao.ts',
+    lado: 200,
+    escrever: (dados) =>
+      '// Profile picture of an account without a photo: scripts/imagens/foto-padrao.svg\n' +
+      '// drawn as PNG by scripts/imagens/desenhar.mjs (do not edit by hand).\n' +
+      `export const FOTO_PADRAO =\n  'data:image/png;base64,${dados}'\n`,
+  },
+]
+
+async function desenhar(navegador, svg, lado) {
+  const pagina = await navegador.newPage({ viewport: { width: lado, height: lado } })
+  const fonte = readFileSync(join(aqui, svg), 'utf8')
+  await pagina.setContent(
+    `<html><body style="margin:0;background:transparent">${fonte.replace('<svg ', `<svg width="${lado}" height="${lado}" `)}</body></html>`,
+  )
+  const png = await pagina.screenshot({ omitBackground: true })
+  await pagina.close()
+  return png
+}
+
 const navegador = await chromium.launch({ executablePath: caminhoChromium() })
 try {
   for (const { svg, destino, lado } of desenhos) {
-    const pagina = await navegador.newPage({ viewport: { width: lado, height: lado } })
-    const fonte = readFileSync(join(aqui, svg), 'utf8')
-    await pagina.setContent(
-      `<html><body style="margin:0;background:transparent">${fonte.replace('<svg ', `<svg width="${lado}" height="${lado}" `)}</body></html>`,
-    )
     mkdirSync(dirname(join(publico, destino)), { recursive: true })
-    await pagina.screenshot({ path: join(publico, destino), omitBackground: true })
-    await pagina.close()
+    writeFileSync(join(publico, destino), await desenhar(navegador, svg, lado))
+    console.log('desenhado', destino)
+  }
+  for (const { svg, destino, lado, escrever } of embutidos) {
+    const png = await desenhar(navegador, svg, lado)
+    writeFileSync(join(aqui, '..', '..', destino), escrever(png.toString('base64')))
     console.log('desenhado', destino)
   }
 } finally {

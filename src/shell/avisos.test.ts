@@ -23,6 +23,17 @@ describe('notices', () => {
     expect(document.querySelector('.notices img')).toBeNull()
   })
 
+  it('a toast takes the place of the notices on screen, unless it is shown out of the queue', async () => {
+    const aberto = avisos()
+    aberto.sucesso('primeiro')
+    aberto.sucesso('segundo')
+    await flushPromises()
+    expect([...document.querySelectorAll('.toast')].map((t) => t.textContent)).toEqual(['segundo'])
+    aberto.toast({ texto: 'terceiro', tipo: 'is-success', fila: false })
+    await flushPromises()
+    expect([...document.querySelectorAll('.toast')].map((t) => t.textContent)).toEqual(['terceiro', 'segundo'])
+  })
+
   it('snackbars carry the action "OK"', async () => {
     avisos().snackbarAlerta('Senha incorreta.')
     await flushPromises()

@@ -11,6 +11,8 @@ export interface OpcoesToast {
   texto: string
   /** The kit's default kind when absent. */
   tipo?: TipoAviso
+  /** False: shown beside the notices on screen; otherwise it takes their place (the kit's default). */
+  fila?: boolean
 }
 
 export interface OpcoesSnackbar {
@@ -58,8 +60,8 @@ const caixaTexto = (conteudo: VNode[]): VNode[] => [h('div', { class: 'text' }, 
 
 export function criarAvisos(toasts: ProgramaAviso, snackbars: ProgramaAviso): Avisos {
   const avisos: Avisos = {
-    toast({ texto, tipo }) {
-      toasts.open({ message: comoTexto(texto), ...(tipo ? { type: tipo } : {}) })
+    toast({ texto, tipo, fila }) {
+      toasts.open({ message: comoTexto(texto), ...(tipo ? { type: tipo } : {}), ...(fila === false ? { queue: false } : {}) })
     },
     sucesso: (texto) => avisos.toast({ texto, tipo: 'is-success' }),
     erro: (texto) => avisos.toast({ texto, tipo: 'is-danger' }),

@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { createMemoryHistory } from 'vue-router'
 import { criarSessao, usuarioOuEntrar } from './sessao'
 import { criarRoteador } from './roteador'
+import { rotas } from './rotas'
 import { criarLogin, type RegistroLogin } from './login'
 import { armazenamentoEmMemoria } from '../platform/armazenamento'
 import { criarContasEmbutidas, type IdentidadeGoogle } from '../platform/contas/embutida'
@@ -34,6 +35,8 @@ async function montarSessao(suporte: Suporte, guardado: Record<string, string> =
     sessao.init()
     await contas.pronto()
   }
+  // Screens load on their first visit: loaded here once, a move of the observer settles within the wait.
+  await Promise.all(rotas.map((rota) => (typeof rota.component === 'function' ? (rota.component as () => Promise<unknown>)() : null)))
   const assentar = () => new Promise((r) => setTimeout(r, 20))
   await assentar()
   return {
