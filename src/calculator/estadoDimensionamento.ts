@@ -2,8 +2,9 @@
 // and calculation of the calculator, and its pristine template for resets.
 // Both live as long as the page; neither is stored or sent anywhere.
 
-import { reactive } from 'vue'
+import { reactive, toRaw } from 'vue'
 import { definirFonteLarguraChapa } from '../catalogue'
+import { definirLeituraSemRastreio } from './leitura'
 import {
   criarEstadoInicial,
   limparEstadoDe,
@@ -22,6 +23,9 @@ function congelar<T>(registro: T): T {
 
 /** The design in progress. */
 export const estadoDimensionamento: EstadoDimensionamento = reactive(criarEstadoInicial()) as EstadoDimensionamento
+
+// Checks that only read the record go around its change tracking.
+definirLeituraSemRastreio(toRaw)
 
 // The plate derivations of the catalogue read the plate width typed here.
 definirFonteLarguraChapa(() => estadoDimensionamento.perfil.larguraChapa)

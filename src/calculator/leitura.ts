@@ -33,3 +33,18 @@ export const CM = 1e-2
 export const CM2 = 1e-4
 export const CM4 = 1e-8
 export const CM6 = 1e-12
+
+// The record as its plain object, for checks that only read it and should not
+// pay for change tracking on every read. The module that makes the record
+// reactive registers how to reach the plain object; until then it is the record itself.
+let leituraSemRastreio = <T extends object>(registro: T): T => registro
+
+/** Registers how to read a tracked record without tracking. */
+export function definirLeituraSemRastreio(leitura: <T extends object>(registro: T) => T): void {
+  leituraSemRastreio = leitura
+}
+
+/** The record, read without change tracking. */
+export function semRastreio<T extends object>(registro: T): T {
+  return leituraSemRastreio(registro)
+}

@@ -2,14 +2,13 @@
 // Ae and χ, computes Nt,Rd and Nc,Rd with their verdicts and utilisation,
 // and returns the result for the result panel to merge into the record.
 
-import { toRaw } from 'vue'
 import { fontesPadrao, verificarFlexao as verificarTrechos } from '../flexure'
 import { converterDoSI, lerNumero, type RegistroCampo } from '../shell/utilitarios'
 import { acoSI } from './acos'
 import { resistenciaCompressao } from './compressao'
 import { calcularFlambagemGlobal } from './flambagemGlobal'
 import { calcularQ } from './flambagemLocal'
-import { CM2, campoSI, propriedade } from './leitura'
+import { CM2, campoSI, propriedade, semRastreio } from './leitura'
 import type {
   Alertas,
   EstadoDimensionamento,
@@ -121,7 +120,7 @@ function verificarFlexao(estado: EstadoDimensionamento, indexPerfil: number, axi
   const valido = (esforco: EsforcoAxial | null) => (esforco?.valido ? esforco : null)
   const axiais = { tracao: valido(axial.tracao), compressao: valido(axial.compressao) }
   // read without reactive tracking: the segment checks only read the record
-  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: toRaw(estado) })
+  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: semRastreio(estado) })
 }
 
 /**
