@@ -112,8 +112,14 @@ describe('registration screen', () => {
     await tela.digitar('Email', 'ana@exemplo.com')
     await tela.digitar('Senha', 'segredo1')
     await tela.enviar()
-    await vi.waitFor(() => expect(tela.login.usuario).toBe('Ana'), { timeout: 15_000 })
-    expect(tela.rota()).toBe('/dimensionar')
+    // The name update and the move to the menu run side by side; wait for both.
+    await vi.waitFor(
+      () => {
+        expect(tela.login.usuario).toBe('Ana')
+        expect(tela.rota()).toBe('/dimensionar')
+      },
+      { timeout: 15_000 },
+    )
     expect(contas.usuarioAtual()!.nome).toBe('Ana Maria Lima')
     expect(tela.armazenamento.obter('usuario')).toBe('Ana')
     expect(avisos).toEqual([])
