@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
+import { estadoDimensionamento, limparDimensionamento } from './estadoDimensionamento'
 import type { EstadoDimensionamento } from './modeloEstado'
 import { acoOutro, digitar, estadoCom } from './testes/estados'
 import { verificarPerfil } from './verificacao'
@@ -201,6 +203,36 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
     expect(estado.global.QuisiComputado).toBeCloseTo(0.4279637, 6)
     expect(estado.global.lambda0Computado).toBeCloseTo(1.423992, 6)
     expect(estado.dadosGraficos).toMatchObject({ Q: 1, Qa: { resposta: 1, grupo: 1 } })
+  })
+
+  it('on the live record, each value the check writes reaches its watchers', () => {
+    // the same square tube as above, on the record the panels share
+    const estado = estadoDimensionamento
+    Object.assign(estado, { esforco: 'compressao', combinacao: false })
+    Object.assign(estado.perfil, { indexTipoPerfil: 8, indexPerfil: -1, automatico: true, tipoPerfil: 4 })
+    Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
+    estado.global.escolhaFeita = 1
+    for (const nome of ['Kx', 'Ky', 'Kz'] as const) digitar(estado.global[nome], '1')
+    for (const nome of ['Lx', 'Ly', 'Lz'] as const) digitar(estado.global[nome], '2')
+    // one watcher per written value, so each write must trigger on its own
+    const vistos: Record<string, unknown> = {}
+    const observar = (nome: string, ler: () => unknown) => watch(ler, (valor) => (vistos[nome] = valor), { flush: 'sync' })
+    const parar = [
+      observar('quisi', () => estado.global.QuisiComputado),
+      observar('lambda0', () => estado.global.lambda0Computado),
+      observar('dados', () => estado.dadosGraficos),
+    ]
+    try {
+      verificarPerfil(estado, 0)
+      expect(vistos).toEqual({
+        quisi: expect.closeTo(0.4279637, 6),
+        lambda0: expect.closeTo(1.423992, 6),
+        dados: expect.objectContaining({ Q: 1 }),
+      })
+    } finally {
+      for (const p of parar) p()
+      limparDimensionamento()
+    }
   })
 
   it('automatic mode on a circular tube too slender for Q: the row gives no result, χ is still computed', () => {

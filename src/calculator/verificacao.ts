@@ -116,11 +116,10 @@ function numeroOuNaN(x: unknown): number {
 // both bending axes with their verdicts (NBR 8800:2008, 5.4) and, on the
 // combined routes, the interaction ratio of every segment of the first axis
 // (5.5.1.2) from the axial forces and resistances in `axial` whose fields are valid.
-function verificarFlexao(estado: EstadoDimensionamento, indexPerfil: number, axial: EsforcosAxiais): ResultadoFlexao {
+function verificarFlexao(lido: EstadoDimensionamento, indexPerfil: number, axial: EsforcosAxiais): ResultadoFlexao {
   const valido = (esforco: EsforcoAxial | null) => (esforco?.valido ? esforco : null)
   const axiais = { tracao: valido(axial.tracao), compressao: valido(axial.compressao) }
-  // read without reactive tracking: the segment checks only read the record
-  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: semRastreio(estado) })
+  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: lido })
 }
 
 /**
@@ -128,8 +127,11 @@ function verificarFlexao(estado: EstadoDimensionamento, indexPerfil: number, axi
  * Writes `dadosGraficos` (the row's Q record) and, in automatic mode, χ and λ0 of `global`.
  */
 export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: number): RetornoVerificacao {
-  const rota = esforcosDaRota(estado)
-  const { perfil, aco, areaEfetiva, global } = estado
+  // The check reads the record without change tracking (the automatic search
+  // runs it on every row); what it writes goes to the tracked record.
+  const lido = semRastreio(estado)
+  const rota = esforcosDaRota(lido)
+  const { perfil, aco, areaEfetiva, global } = lido
   const automatico = perfil.automatico
   const digitado = indexPerfil < 0 && !automatico
   const secao: ReferenciaSecao = { indexTipoPerfil: perfil.indexTipoPerfil, indexPerfil }
@@ -137,7 +139,7 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
   let erros = 0
 
   // chart data of the section checked now: a generic section has none
-  const registroQ = indexPerfil >= 0 && perfil.indexTipoPerfil >= 0 ? calcularQ(estado, indexPerfil) : undefined
+  const registroQ = indexPerfil >= 0 && perfil.indexTipoPerfil >= 0 ? calcularQ(lido, indexPerfil) : undefined
   estado.dadosGraficos = registroQ ?? null
 
   // gross area
@@ -150,7 +152,7 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
   let Q = NaN
   if (rota.compressao) {
     if (digitado) {
-      const digitadoQ = fatorDigitado(estado.Que)
+      const digitadoQ = fatorDigitado(lido.Que)
       if (digitadoQ === null) {
         alertas.QueControle = 1
         erros++
@@ -158,7 +160,7 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
     } else {
       const valor: unknown = automatico
         ? typeof registroQ === 'object' ? registroQ.Q : undefined
-        : estado.QueComputado
+        : lido.QueComputado
       if (positivoFinito(valor)) Q = valor
       else {
         console.error('ZELMORA: Resultado Q invalido ' + String(valor))
@@ -169,14 +171,14 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
 
   const gamaA1 = aco.a1
   const gamaA2 = aco.a2
-  const { fy, fu } = acoSI(estado)
+  const { fy, fu } = acoSI(lido)
 
   // effective net area Ae (NBR 8800:2008, 5.2.3)
   let Ae = NaN
   if (rota.tracao) {
     if (areaEfetiva.escolhaFeita === 1) {
-      Ae = automatico ? calcularAe(estado, secao).Ae * CM2 : numeroOuNaN(areaEfetiva.AeComputado) * CM2
-      if (usaAnDigitado(estado, secao) && Ag > 0 && campoSI(areaEfetiva.An) > Ag) {
+      Ae = automatico ? calcularAe(lido, secao).Ae * CM2 : numeroOuNaN(areaEfetiva.AeComputado) * CM2
+      if (usaAnDigitado(lido, secao) && Ag > 0 && campoSI(areaEfetiva.An) > Ag) {
         alertas.AnControle = 1
         erros++
       }
@@ -195,11 +197,11 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
     if (global.escolhaFeita === 1) {
       let valor: unknown
       if (automatico) {
-        const flambagem = calcularFlambagemGlobal(estado, indexPerfil, registroQ)
+        const flambagem = calcularFlambagemGlobal(lido, indexPerfil, registroQ)
         valor = flambagem.quisi
         // a χ without value is kept as none, so the chart draws no point
-        global.QuisiComputado = positivoFinito(flambagem.quisi) ? flambagem.quisi : null
-        global.lambda0Computado = Number.isFinite(flambagem.lambda0) ? flambagem.lambda0 : ''
+        estado.global.QuisiComputado = positivoFinito(flambagem.quisi) ? flambagem.quisi : null
+        estado.global.lambda0Computado = Number.isFinite(flambagem.lambda0) ? flambagem.lambda0 : ''
       } else if (erros === 0) {
         valor = global.QuisiComputado
       }
@@ -221,12 +223,12 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
 
   if (erros > 0) return { alertas, resultado }
   resultado.mostrar = 2
-  const { unidade } = estado.resultado
+  const { unidade } = lido.resultado
   const axial: EsforcosAxiais = { tracao: null, compressao: null }
 
   if (rota.tracao) {
     const { n1, n2, resultado: Nrd } = resistenciaTracao(Ag, fy, gamaA1, Ae, fu, gamaA2)
-    const Nsd = solicitacaoValida(estado.solicitacao.tracao)
+    const Nsd = solicitacaoValida(lido.solicitacao.tracao)
     const { mostrar, porcentagem } = veredito(Nrd, Nsd)
     resultado.tracao = {
       valor1: valorExibido(n1, unidade),
@@ -236,19 +238,19 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
       mostrar,
     }
     if (mostrar !== VEREDITO.atende) resultado.mostrar = 1
-    axial.tracao = { Nsd: Nsd ?? 0, Nrd, valido: estado.solicitacao.tracao.alerta === 0 }
+    axial.tracao = { Nsd: Nsd ?? 0, Nrd, valido: lido.solicitacao.tracao.alerta === 0 }
   }
 
   if (rota.compressao) {
     const Nrd = resistenciaCompressao(quisi, Q, Ag, fy, gamaA1)
-    const Nsd = solicitacaoValida(estado.solicitacao.compressao)
+    const Nsd = solicitacaoValida(lido.solicitacao.compressao)
     const { mostrar, porcentagem } = veredito(Nrd, Nsd)
     resultado.compressao = { valor: valorExibido(Nrd, unidade), porcentagem, mostrar }
     if (mostrar !== VEREDITO.atende) resultado.mostrar = 1
-    axial.compressao = { Nsd: Nsd ?? 0, Nrd, valido: estado.solicitacao.compressao.alerta === 0 }
+    axial.compressao = { Nsd: Nsd ?? 0, Nrd, valido: lido.solicitacao.compressao.alerta === 0 }
   }
 
-  if (rota.flexao) resultado.flexao = verificarFlexao(estado, indexPerfil, axial)
+  if (rota.flexao) resultado.flexao = verificarFlexao(lido, indexPerfil, axial)
 
   return { alertas, resultado }
 }
