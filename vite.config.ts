@@ -1,17 +1,34 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { compilacaoParaTelefone } from './scripts/compilacaoTelefone.ts'
 
 // Two builds from one source, chosen by the mode: "web" (the web site, in
 // dist/web) and "app" (the phone build, in dist/app, opened from file:// by
 // the phone's web view).
+// The eight settings of the hosted account and analytics services.
+const CONFIGURACOES_HOSPEDADAS = [
+  'VITE_CONTAS_CHAVE_API',
+  'VITE_CONTAS_DOMINIO_AUTENTICACAO',
+  'VITE_CONTAS_ENDERECO_BANCO',
+  'VITE_CONTAS_ID_PROJETO',
+  'VITE_CONTAS_BUCKET',
+  'VITE_CONTAS_ID_REMETENTE',
+  'VITE_CONTAS_ID_APLICATIVO',
+  'VITE_CONTAS_ID_MEDICAO',
+]
+
 export default defineConfig(({ mode }) => {
   const telefone = mode === 'app'
+  const ambiente = loadEnv(mode, process.cwd(), 'VITE_CONTAS_')
+  // A literal, so that a build without the eight settings drops the hosted
+  // services and their SDK altogether (the phone build inlines every lazy import).
+  const hospedados = CONFIGURACOES_HOSPEDADAS.every((nome) => Boolean(ambiente[nome]))
   const plugins: Plugin[] = [vue()]
   if (telefone) plugins.push(compilacaoParaTelefone())
   return {
     base: telefone ? './' : '/',
     plugins,
+    define: { __SERVICOS_HOSPEDADOS__: JSON.stringify(hospedados) },
     build: {
       outDir: telefone ? 'dist/app' : 'dist/web',
       emptyOutDir: true,

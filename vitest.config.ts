@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue'
 
 export default defineConfig({
   plugins: [vue()],
+  // Tests pick their account and analytics services themselves.
+  define: { __SERVICOS_HOSPEDADOS__: 'false' },
   test: {
     projects: [
       {

@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_CONTAS_ID_MEDICAO?: string
 }
 
+/** All eight hosted-service settings were set at build time (a literal the build folds). */
+declare const __SERVICOS_HOSPEDADOS__: boolean
+
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }

@@ -49,16 +49,7 @@ export const configuracaoServicos: ConfiguracaoServicos = {
 }
 
 /**
- * All eight settings are present. Written out setting by setting so that a
- * build without them drops the hosted services' code altogether.
+ * All eight settings are present: a literal fixed by the build, so that a build
+ * without them drops the hosted services' code and SDK altogether.
  */
-export const servicosHospedados: boolean = Boolean(
-  import.meta.env.VITE_CONTAS_CHAVE_API &&
-    import.meta.env.VITE_CONTAS_DOMINIO_AUTENTICACAO &&
-    import.meta.env.VITE_CONTAS_ENDERECO_BANCO &&
-    import.meta.env.VITE_CONTAS_ID_PROJETO &&
-    import.meta.env.VITE_CONTAS_BUCKET &&
-    import.meta.env.VITE_CONTAS_ID_REMETENTE &&
-    import.meta.env.VITE_CONTAS_ID_APLICATIVO &&
-    import.meta.env.VITE_CONTAS_ID_MEDICAO,
-)
+export const servicosHospedados: boolean = __SERVICOS_HOSPEDADOS__

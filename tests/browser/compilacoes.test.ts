@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { pathToFileURL } from 'node:url'
-import { resolve } from 'node:path'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
 
@@ -51,4 +52,17 @@ describe.skipIf(!chromiumDisponivel)('as duas compilações no navegador', () =>
     expect(erros).toEqual([])
     await pagina.close()
   })
+
+  it.skipIf(Object.keys(process.env).some((nome) => nome.startsWith('VITE_CONTAS_')))(
+    'sem as oito configurações, nenhuma das compilações leva o SDK do serviço hospedado',
+    () => {
+      for (const pasta of ['dist/web/assets', 'dist/app/assets']) {
+        const scripts = readdirSync(pasta).filter((nome) => nome.endsWith('.js'))
+        expect(scripts.length).toBeGreaterThan(0)
+        for (const nome of scripts) {
+          expect(readFileSync(join(pasta, nome), 'utf8'), join(pasta, nome)).not.toContain('identitytoolkit.googleapis.com')
+        }
+      }
+    },
+  )
 })
