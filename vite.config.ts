@@ -2,9 +2,6 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { compilacaoParaTelefone } from './scripts/compilacaoTelefone.ts'
 
-// Two builds from one source, chosen by the mode: "web" (the web site, in
-// dist/web) and "app" (the phone build, in dist/app, opened from file:// by
-// the phone's web view).
 // The eight settings of the hosted account and analytics services.
 const CONFIGURACOES_HOSPEDADAS = [
   'VITE_CONTAS_CHAVE_API',
@@ -17,6 +14,9 @@ const CONFIGURACOES_HOSPEDADAS = [
   'VITE_CONTAS_ID_MEDICAO',
 ]
 
+// Two builds from one source, chosen by the mode: "web" (the web site, in
+// dist/web) and "app" (the phone build, in dist/app, opened from file:// by
+// the phone's web view).
 export default defineConfig(({ mode }) => {
   const telefone = mode === 'app'
   const ambiente = loadEnv(mode, process.cwd(), 'VITE_CONTAS_')

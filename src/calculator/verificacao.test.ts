@@ -132,6 +132,15 @@ describe('tension: Nt,Rd, verdict and utilisation', () => {
   })
 })
 
+/** Compression in automatic mode on list 8 (square tubes) with A572-50, K 1 and L 2 m about every axis. */
+function tuboQuadradoAutomatico(): EstadoDimensionamento {
+  const estado = estadoCom({ esforco: 'compressao', lista: 8, automatico: true, indexAco: 2 })
+  estado.global.escolhaFeita = 1
+  for (const nome of ['Kx', 'Ky', 'Kz'] as const) digitar(estado.global[nome], '1')
+  for (const nome of ['Lx', 'Ly', 'Lz'] as const) digitar(estado.global[nome], '2')
+  return estado
+}
+
 describe('compression: Nc,Rd, verdict and utilisation', () => {
   it('catalogue row in manual mode: Nc,Rd = 0,5·1·16,6e-4·250e6/1,1 = 188636,36 N; 150/188,636 = 79,52 %', () => {
     const { resultado } = verificarPerfil(compressaoW150('150'), 0)
@@ -192,12 +201,7 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
   it('automatic mode computes χ per row and keeps it with λ0', () => {
     // Square tube 50 x 50 x 3,6 with A572-50, K 1, L 2 m: χ = 0,4279637, λ0 = 1,423992, Q = 1
     // Nc,Rd = 0,4279637·1·6,41e-4·345e6/1,1 = 86038,2 N
-    const estado = estadoCom({ esforco: 'compressao', lista: 8, automatico: true, indexAco: 2 })
-    estado.global.escolhaFeita = 1
-    for (const [K, L] of [[estado.global.Kx, estado.global.Lx], [estado.global.Ky, estado.global.Ly], [estado.global.Kz, estado.global.Lz]]) {
-      digitar(K, '1')
-      digitar(L, '2')
-    }
+    const estado = tuboQuadradoAutomatico()
     const { resultado } = verificarPerfil(estado, 0)
     expect(resultado.compressao.valor).toBeCloseTo(86.0382, 4)
     expect(estado.global.QuisiComputado).toBeCloseTo(0.4279637, 6)
@@ -207,13 +211,7 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
 
   it('on the live record, each value the check writes reaches its watchers', () => {
     // the same square tube as above, on the record the panels share
-    const estado = estadoDimensionamento
-    Object.assign(estado, { esforco: 'compressao', combinacao: false })
-    Object.assign(estado.perfil, { indexTipoPerfil: 8, indexPerfil: -1, automatico: true, tipoPerfil: 4 })
-    Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
-    estado.global.escolhaFeita = 1
-    for (const nome of ['Kx', 'Ky', 'Kz'] as const) digitar(estado.global[nome], '1')
-    for (const nome of ['Lx', 'Ly', 'Lz'] as const) digitar(estado.global[nome], '2')
+    const estado = Object.assign(estadoDimensionamento, tuboQuadradoAutomatico())
     // one watcher per written value, so each write must trigger on its own
     const vistos: Record<string, unknown> = {}
     const observar = (nome: string, ler: () => unknown) => watch(ler, (valor) => (vistos[nome] = valor), { flush: 'sync' })

@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Browser } from 'playwright-core'
+import { loadEnv } from 'vite'
 import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
 
 const TITULO = 'ZELMORA - Software para Dimensionamento de Barras de Aço'
@@ -53,7 +54,9 @@ describe.skipIf(!chromiumDisponivel)('as duas compilações no navegador', () =>
     await pagina.close()
   })
 
-  it.skipIf(Object.keys(process.env).some((nome) => nome.startsWith('VITE_CONTAS_')))(
+  // the builds read the settings from the environment and from .env files alike
+  const comConfiguracoes = ['web', 'app'].some((modo) => Object.keys(loadEnv(modo, process.cwd(), 'VITE_CONTAS_')).length > 0)
+  it.skipIf(comConfiguracoes)(
     'sem as oito configurações, nenhuma das compilações leva o SDK do serviço hospedado',
     () => {
       for (const pasta of ['dist/web/assets', 'dist/app/assets']) {
