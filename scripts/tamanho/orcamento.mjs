@@ -23,6 +23,8 @@ async function lerRotas() {
     name: 'zelmora-telas-substitutas',
     enforce: 'pre',
     load(id) {
+      // A route may start the formula renderer early; reading the table needs none.
+      if (/[\\/]src[\\/]shell[\\/]renderizadorFormulas\.ts$/.test(id)) return 'export function desenharFormula() {}'
       if (!id.endsWith('.vue')) return null
       return `export default { __arquivo: ${JSON.stringify(relative(RAIZ, id).split('\\').join('/'))} }`
     },

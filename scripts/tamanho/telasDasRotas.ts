@@ -4,6 +4,7 @@
 // included.
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { rotas } from '../../src/shell/rotas'
+import { carregarFormulas } from '../../src/shell/diretivaExpr'
 
 export interface RotaComTelas {
   caminho: string
@@ -42,3 +43,6 @@ async function percorrer(lista: readonly RouteRecordRaw[], pai = '', telasPai: s
 }
 
 export const rotasComTelas = await percorrer(rotas)
+// A route may have started the formula renderer (a stand-in here): it arrives
+// before the runner closes.
+await carregarFormulas()

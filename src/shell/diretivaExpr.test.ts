@@ -48,6 +48,17 @@ describe('v-expr', () => {
     expect(fonte(involucro)).toBe('f_y')
   })
 
+  it('a screen loaded through comFormulas starts the load of the renderer beside its own', async () => {
+    let pedido = false
+    vi.doMock('./renderizadorFormulas', () => {
+      pedido = true
+      return { desenharFormula: (elemento: HTMLElement, expr: string) => (elemento.textContent = expr) }
+    })
+    const tela = { name: 'Tela' }
+    expect(await diretiva.comFormulas(() => Promise.resolve(tela))()).toBe(tela)
+    await vi.waitFor(() => expect(pedido).toBe(true))
+  })
+
   it('a renderer that failed to load is asked for again by the next formula, which typesets the waiting ones too', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     vi.doMock('./renderizadorFormulas', () => {

@@ -36,6 +36,17 @@ export function carregarFormulas(): Promise<Desenhar> {
   return chegada
 }
 
+/**
+ * A route's screen loader that starts the renderer beside the screen's own
+ * chunk, for screens made of formulas: `component: comFormulas(() => import('./Tela.vue'))`.
+ */
+export function comFormulas<T>(carregar: () => Promise<T>): () => Promise<T> {
+  return () => {
+    carregarFormulas().catch(() => undefined)
+    return carregar()
+  }
+}
+
 function aplicar(elemento: HTMLElement, expr: string): void {
   if (desenhar) {
     desenhar(elemento, expr)
