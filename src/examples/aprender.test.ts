@@ -173,9 +173,14 @@ describe('seção "Aprender"', () => {
     expect(destinos.has('/aprender/combinacao')).toBe(false)
   })
 
-  it('entre páginas da seção só a vista do meio muda: banner, menu e rodapé ficam', async () => {
+  it('entre páginas da seção só a vista do meio muda, também de um índice a outro: banner, menu e rodapé ficam', async () => {
     const aberta = await abrir('/aprender/tracao')
     const [banner, menu, rodape] = ['.hero', '.menu', 'footer'].map((seletor) => aberta.involucro.find(seletor).element)
+    // From index to index, as the side menu goes.
+    for (const [caminho, , titulo] of PAGINAS.filter(([, rota]) => rota.endsWith('inicio'))) {
+      await aberta.ir(caminho)
+      expect(aberta.titulo()).toBe(titulo)
+    }
     await aberta.ir('/aprender/compressao/Perfil-U')
     await aberta.ir('/aprender/flexao/Tubular-Quadrado')
     expect(aberta.involucro.find('.hero').element).toBe(banner)

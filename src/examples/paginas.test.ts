@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Component } from 'vue'
@@ -81,8 +81,12 @@ describe('figuras e desenhos', () => {
   // A PNG of 1 × 1 pixel.
   const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
+  const criadas: string[] = []
+  afterAll(() => criadas.forEach((raiz) => rmSync(raiz, { recursive: true, force: true })))
+
   function pastas(arquivos: Record<string, string | Buffer>) {
     const raiz = mkdtempSync(join(tmpdir(), 'figuras-'))
+    criadas.push(raiz)
     for (const [caminho, conteudo] of Object.entries(arquivos)) {
       mkdirSync(join(raiz, caminho, '..'), { recursive: true })
       writeFileSync(join(raiz, caminho), conteudo)
