@@ -139,7 +139,7 @@ describe('formula fills against the reference rows', () => {
 describe('source tables', () => {
   it.each(LISTAS)('$tabela names a source for every row', ({ tabela: nome }) => {
     const fontes = new Set(tabela(nome).map((r) => r.fonte))
-    for (const fonte of fontes) expect(['referencia', 'gerdau-2023', 'aisc-15.0', 'calculado']).toContain(fonte)
+    for (const fonte of fontes) expect(['referencia', 'gerdau-2023', 'aisc-15.0', 'vallourec', 'calculado']).toContain(fonte)
   })
 
   it('rows computed from their dimensions say so', () => {
@@ -151,5 +151,30 @@ describe('source tables', () => {
         if (registro.fonte === 'calculado') expect(soDimensoes, registro.designacao).toBe(true)
       }
     }
+  })
+})
+
+// Lists whose rows come from a published table, with the members that such a row still
+// computes (a formula member of the list, or a column the table does not give reliably).
+const PUBLICADAS = [
+  { lista: 7, calculados: ['U'], linhas: 359 },
+  { lista: 8, calculados: ['U'], linhas: 193 },
+  { lista: 9, calculados: [], linhas: 142 },
+]
+
+describe('published rows against their source tables', () => {
+  it.each(PUBLICADAS)('list $lista: every published cell is the member as written; only $calculados computed', ({ lista, calculados, linhas }) => {
+    const registros = tabela(LISTAS[lista].tabela)
+    expect(registros).toHaveLength(linhas)
+    registros.forEach((registro, posicao) => {
+      expect(registro.fonte, `row ${posicao}`).not.toBe('calculado')
+      const linha = catalogoPerfis[lista].lista[posicao]
+      for (const [membro, texto] of Object.entries(registro)) {
+        if (membro === 'fonte' || !(membro in linha)) continue
+        const rotulo = `row ${posicao} (${registro.designacao}) ${membro}`
+        if (texto === 'calc') expect(calculados, rotulo).toContain(membro)
+        else expect(linha[membro], rotulo).toBe(membro === 'designacao' ? texto : Number(texto))
+      }
+    })
   })
 })

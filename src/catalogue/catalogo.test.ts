@@ -11,7 +11,7 @@ const LISTAS = [
   ['Perfil L em mm', 37, 'designacao b t area Ix1Iy1 Wx1Wy1 rx1ry1 rzMin ec m index'],
   ['Perfil U', 12, 'designacao bitola m tw bf tf area Ix Wx rx Iy Wy ry X ecMesa ecAlma'],
   ['Chapa grossa', 17, 'designacao espessura m index'],
-  ['Tubo retangular', 136, 'designacao h b t m area Ix Iy rx ry Wx Wy Zx Zy J Wt U ecMesa ecAlma index'],
+  ['Tubo retangular', 359, 'designacao h b t m area Ix Iy rx ry Wx Wy Zx Zy J Wt U ecMesa ecAlma index'],
   ['Tubo quadrado', 193, 'designacao b t m area IxIy rxry WxWy ZxZy J Wt U ec index'],
   ['Tubo circular', 142, 'designacao D t m area IxIy rxry WxWy ZxZy J Wt U ec index'],
   ['Barra redonda', 46, 'designacao bitola area m index'],
@@ -83,6 +83,7 @@ describe('catalogue contents', () => {
     [5, 0, 'U 3" x 6,10'],
     [6, 0, '3/16"'],
     [7, 135, '170 x 120'],
+    [7, 358, '400 x 200'],
     [8, 192, '300 x 300'],
     [9, 1, 'DN 33.4'],
     [10, 14, '1.3/16'],
@@ -112,8 +113,28 @@ describe('catalogue contents', () => {
       }
     }
     for (const linha of catalogoPerfis[7].lista) expect(`${linha.h} x ${linha.b}`).toBe(linha.designacao)
+    const dimensoes = { 7: ['h', 'b', 't'], 8: ['b', 't'], 9: ['D', 't'] }
+    for (const [lista, nomes] of Object.entries(dimensoes)) {
+      const linhas = catalogoPerfis[Number(lista)].lista
+      for (let i = 1; i < linhas.length; i++) {
+        const anterior = nomes.map((nome) => num(linhas[i - 1], nome))
+        const atual = nomes.map((nome) => num(linhas[i], nome))
+        const primeiraDiferenca = atual.findIndex((valor, j) => valor !== anterior[j])
+        expect(atual[primeiraDiferenca], `list ${lista} row ${i}`).toBeGreaterThan(anterior[primeiraDiferenca])
+      }
+    }
     for (const linha of catalogoPerfis[8].lista) expect(`${linha.b} x ${linha.b}`).toBe(linha.designacao)
     for (const linha of catalogoPerfis[9].lista) expect(`DN ${linha.D}`).toBe(linha.designacao)
+  })
+
+  it('list 7 goes on after "170 x 120" t 8 (row 135) to "400 x 200" t 16 (row 358)', () => {
+    const linhas = catalogoPerfis[7].lista
+    expect(linhas[135]).toMatchObject({ designacao: '170 x 120', t: 8, index: 135 })
+    expect(linhas[136]).toMatchObject({ designacao: '170 x 120', t: 8.8, index: 136 })
+    expect(linhas[358]).toMatchObject({ designacao: '400 x 200', t: 16, index: 358 })
+    // sizes the worked examples use
+    expect(linhas.filter((linha) => linha.designacao === '250 x 190').map((linha) => linha.t)).toContain(12.5)
+    expect(linhas.some((linha) => linha.designacao === '250 x 150')).toBe(true)
   })
 
   it('rolled I rows: Wx = 20·Ix/d, Wxi = Wx, cg within 0.02 cm of d/20; welded rows repeat hw and the flanges', () => {
@@ -150,14 +171,33 @@ const MODULOS: Record<number, [string, string][]> = {
   9: [['ZxZy', 'WxWy']],
 }
 
+// Elastic moduli of the hollow sections and the dimension that gives their extreme fibre:
+// W ≈ 20·I/h (cm³, cm⁴, mm).
+const FIBRAS: Record<number, [string, string, string][]> = {
+  7: [['Ix', 'Wx', 'h'], ['Iy', 'Wy', 'b']],
+  8: [['IxIy', 'WxWy', 'b']],
+  9: [['IxIy', 'WxWy', 'D']],
+}
+
+// Relative tolerances of r ≈ √(I/A) and m ≈ 0.785·A per list: what the published rounding needs
+// (tubes: I, A and r to three significant digits, m of the series within 1.6 % of 0.785·A).
+const TOLERANCIAS: Record<number, { raio: number; massa: number }> = {
+  7: { raio: 0.015, massa: 0.016 },
+  8: { raio: 0.015, massa: 0.016 },
+  9: { raio: 0.015, massa: 0.016 },
+}
+const TOLERANCIA_GERAL = { raio: 0.02, massa: 0.04 }
+
 // The channel table's ry of its two 8" rows is 1.42 cm, below √(Iy/A) (1.58 and 1.55 cm);
 // the table is kept as it is.
 const RAIOS_DIVERGENTES = new Set(['5/6 ry', '5/7 ry'])
+// The published "270 x 270" square tubes (list 8, rows 174-180) carry the moduli of a 275 mm width.
+const FIBRAS_DIVERGENTES = new Map([174, 175, 176, 177, 178, 179, 180].map((posicao) => [`8/${posicao} WxWy`, 275]))
 
 describe('section invariants over every row', () => {
   const listasComArea = casosListas.filter(({ posicao }) => posicao !== 6)
 
-  it.each(listasComArea)('list $posicao, "$nome": r ≈ √(I/A), Z > W, m ≈ 0.785·A', ({ posicao: lista }) => {
+  it.each(listasComArea)('list $posicao, "$nome": r ≈ √(I/A), Z > W, W ≈ 20·I/h, m ≈ 0.785·A', ({ posicao: lista }) => {
     for (const { posicao, linha, rotulo } of todasAsLinhas.filter((l) => l.lista === lista)) {
       confere(lista, posicao, linha, rotulo)
     }
@@ -165,14 +205,19 @@ describe('section invariants over every row', () => {
 
   function confere(lista: number, posicao: number, linha: LinhaPerfil, rotulo: string) {
     const area = num(linha, 'area')
+    const tolerancia = TOLERANCIAS[lista] ?? TOLERANCIA_GERAL
     // the published radii come from the published areas, which may include fillets
     for (const [I, r] of RAIOS[lista] ?? []) {
       const desvio = Math.abs(num(linha, r) / Math.sqrt(num(linha, I) / area) - 1)
       if (RAIOS_DIVERGENTES.has(`${lista}/${posicao} ${r}`)) expect(desvio, `${rotulo} ${r}`).toBeGreaterThan(0.08)
-      else expect(desvio, `${rotulo} ${r}`).toBeLessThan(0.02)
+      else expect(desvio, `${rotulo} ${r}`).toBeLessThan(tolerancia.raio)
     }
     for (const [Z, W] of MODULOS[lista] ?? []) expect(num(linha, Z), `${rotulo} ${Z}`).toBeGreaterThan(num(linha, W))
+    for (const [I, W, h] of FIBRAS[lista] ?? []) {
+      const fibra = FIBRAS_DIVERGENTES.get(`${lista}/${posicao} ${W}`) ?? num(linha, h)
+      expect(Math.abs(num(linha, W) / ((20 * num(linha, I)) / fibra) - 1), `${rotulo} ${W}`).toBeLessThan(0.01)
+    }
     if (lista === 3 || lista === 4) expect(num(linha, 'rzMin'), rotulo).toBeLessThan(num(linha, 'rx1ry1'))
-    expect(Math.abs(num(linha, 'm') / (0.785 * area) - 1), `${rotulo} m`).toBeLessThan(0.04)
+    expect(Math.abs(num(linha, 'm') / (0.785 * area) - 1), `${rotulo} m`).toBeLessThan(tolerancia.massa)
   }
 })
