@@ -83,10 +83,12 @@ describe('automatic search with the driver on the rolled I list', () => {
     expect(resultado.tracao).toMatchObject({ valor: expect.closeTo(525, 6), mostrar: 2 })
   })
 
-  it('956 kN: Ag ≥ 42,064 cm²; "W 360 x 32,9" (41,9) fails, the first of the two rows of 42,1 cm² is found', () => {
+  it('956 kN: Ag ≥ 956e3·1,1/250e6 = 42,064 cm²; "W 200 x 31,3" (40,3) fails, the first of the three rows of 42,1 cm² is found', () => {
+    // "W 250 x 32,7" (row 23) before "W 310 x 32,7" (row 36) and "W 360 x 32,9" (row 47)
     const { resultado } = buscarPerfil(tracao('956'), ordem)
     expect(resultado.perfilEncontrado).toBe(23)
-    expect(catalogoPerfis[0].lista[36].area).toBe(42.1)
+    expect([23, 36, 47].map((posicao) => catalogoPerfis[0].lista[posicao].area)).toEqual([42.1, 42.1, 42.1])
+    expect(catalogoPerfis[0].lista[10]).toMatchObject({ designacao: 'W 200 x 31,3', area: 40.3 })
   })
 
   it('a valid force of 0 finds no row; a force beyond the largest row neither', () => {
