@@ -207,8 +207,8 @@ const TOLERANCIA_MASSA: Record<number, number> = {
 
 // Rows where the published table departs from its own invariants; the tables are kept as they
 // are. The channels' ry of the two 8" rows is 1.42 cm, below √(Iy/A) (1.58 and 1.55 cm). The
-// mill's inch angles "L 1'' x 1/8''", "L 1.1/4''" x 1/8, 3/16 and 1/4, "L 1.1/2'' x 1/8''" and
-// "L 3'' x 3/8''", and its "L 65 x 5", have radii that do not fit their I and area (up to 6,7 %
+// mill's inch angles "L 1'' x 1/8''", the three "L 1.1/4''" (1/8'', 3/16'', 1/4''), "L 1.1/2'' x 1/8''"
+// and "L 3'' x 3/8''", and its "L 65 x 5", have radii that do not fit their I and area (up to 6,7 %
 // in "L 1'' x 1/8''": 0,79 cm against √(0,83/1,514) = 0,740).
 const RAIOS_DIVERGENTES = new Set([
   '3/6 rx1ry1', '3/9 rx1ry1', '3/10 rx1ry1', '3/11 rx1ry1', '3/12 rx1ry1', '3/30 rx1ry1', '4/14 rx1ry1', '5/6 ry', '5/7 ry',
