@@ -1,3 +1,5 @@
 export { catalogoPerfis } from './catalogo'
 export { propriedadePerfil, PropriedadesSecao, definirFonteLarguraChapa, type ValorPropriedade } from './propriedades'
 export type { LinhaPerfil, EntradaCatalogo } from './tipos'
+export { colunasTabelas, type ColunaTabela, type TabelaColunas } from './colunasTabelas'
+export { ABAS_TABELAS, ESCOLHAS_PERFIL_I, ESCOLHAS_PERFIL_L, carregarColunas, colunasMostradas, gerarColunas, listaDaRota, propPerfil } from './tabelas'
