@@ -3,7 +3,7 @@
 // Dimensions in mm, areas in mm², stresses in Pa; the factors are ratios.
 
 import { LISTA, isCantoneira, isPerfilI } from '../catalogue'
-import { kc } from '../flexure'
+import { kc, larguraEfetiva } from '../flexure'
 import { acoFlambagemLocal } from './acos'
 import { lerAco, lerSecao } from './entrada'
 import { propriedade } from './leitura'
@@ -75,12 +75,6 @@ export function qsGrupo5(bt: number, E: number, fy: number, kc: number): number 
   return (0.9 * E * kc) / (fy * bt ** 2)
 }
 
-/** NBR 8800:2008, F.3.2: effective width of a stiffened element, bef ≤ b. */
-export function larguraEfetiva(b: number, t: number, E: number, sigma: number, ca: number): number {
-  const bef = 1.92 * t * Math.sqrt(E / sigma) * (1 - (ca / (b / t)) * Math.sqrt(E / sigma))
-  return Math.min(bef, b)
-}
-
 // NBR 8800:2008, F.3.1: limit (b/t)lim of stiffened elements, groups 1 (tube walls) and 2 (webs)
 function limiteAA(grupo: 1 | 2, E: number, fy: number): number {
   return (grupo === 1 ? 1.4 : 1.49) * Math.sqrt(E / fy)
@@ -99,7 +93,7 @@ interface ParedeAA {
 function qaElementos(grupo: 1 | 2, elementos: ParedeAA[], paredes: number, Ag: number, E: number, fy: number): ElementoQ {
   const ca = grupo === 1 ? 0.38 : 0.34
   const limite = limiteAA(grupo, E, fy)
-  const deducoes = elementos.map(({ b, t }) => (b / t < limite ? 0 : paredes * (b - larguraEfetiva(b, t, E, fy, ca)) * t))
+  const deducoes = elementos.map(({ b, t }) => (b / t < limite ? 0 : paredes * (b - larguraEfetiva(t, b, Math.sqrt(E / fy), ca)) * t))
   // the governing element: the largest deduction; on a tie, the last one listed
   let governa = elementos.length - 1
   deducoes.forEach((d, i) => {

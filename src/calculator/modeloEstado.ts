@@ -15,7 +15,7 @@ import { alertasVazios, resultadoVazio } from './verificacao'
 
 export { trechoEmBranco, type EixoProjeto, type RegistroTrecho } from '../flexure'
 export type { TipoCt } from './registro/areaEfetiva'
-export type { EixoGenerico, ValorPropriedade } from './registro/propriedades'
+export type { EixoGenerico, ValorGenerico } from './registro/propriedades'
 
 /** The effort of a calculator route; "tudo" is tension and compression together. */
 export type Esforco = '' | 'tracao' | 'compressao' | 'flexao' | 'tudo'

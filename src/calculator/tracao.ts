@@ -53,7 +53,7 @@ type SecaoTracao = Pick<EntradaSecao, 'categoria' | 'lista' | 'linha' | 'Ag' | '
 // The empty texts of the dialog's fields count as 0.
 const zero = (x: number | null): number => x ?? 0
 
-/** Gross area of the section, m²: the typed Ag without row, the row's area otherwise. */
+/** NBR 8800:2008, 5.2.2: gross area Ag of the section, m², the typed Ag without row, the row's area otherwise. */
 export function areaBruta(secao: SecaoTracao): number {
   if (secao.linha < 0) return zero(secao.Ag)
   return propriedade(secao.lista, secao.linha, 'area', CM2)

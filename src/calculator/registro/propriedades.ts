@@ -2,13 +2,13 @@
 // (`propriedades` of the design record).
 
 /** One value record of the typed flexure data of a generic section (no `alerta`). */
-export interface ValorPropriedade {
+export interface ValorGenerico {
   valor: string
   unidade: string
 }
 
 /** The typed flexure properties of one bending axis of a generic section. */
-export type EixoGenerico = { nome: string; [propriedade: string]: ValorPropriedade | string }
+export type EixoGenerico = { nome: string; [propriedade: string]: ValorGenerico | string }
 
 // Typed flexure properties of a generic section, by unit.
 const PROPRIEDADES_GENERICAS: Array<[string, string]> = [
