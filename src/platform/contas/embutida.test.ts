@@ -262,6 +262,23 @@ describe('serviço de contas embutido', () => {
     expect(servico.usuarioAtual()!.provedores).toEqual(['password'])
   })
 
+  it('com as travas do navegador: só o que faz o trabalho do resumo as segura; a saída grava na mesma volta, antes de a página poder sair', async () => {
+    const armazenamento = armazenamentoEmMemoria()
+    const pedidas: string[] = []
+    const servico = criarContasEmbutidas({
+      armazenamento,
+      // A lock granted one task later, as the browser's are.
+      travas: { request: (nome, tarefa) => (pedidas.push(nome), new Promise((r) => setTimeout(r, 0)).then(tarefa)) },
+    })
+    servico.iniciar()
+    await servico.criarConta('ana@exemplo.com', 'segredo1')
+    await servico.atualizarNome('Ana Souza')
+    expect(pedidas).toEqual([CHAVE_CONTAS_EMBUTIDAS])
+    void servico.sair()
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+    expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).sessao).toBeNull()
+  })
+
   it('operações pedidas antes do início esperam por ele', async () => {
     const b = bancadaEmbutida()
     const servico = b.criar()

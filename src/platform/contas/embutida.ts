@@ -214,14 +214,23 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return resultado
   }
 
-  function executar<T>(operacao: () => Promise<T>): Promise<T> {
+  /**
+   * Runs the operation after those asked for before it. An operation with
+   * digest work (`lenta`) also holds the tabs' lock of the key, so that two
+   * tabs do not check and change one password at once; the others change the
+   * store at once, within the call's own turn, so that a sign-out is kept even
+   * when the page is left right after it.
+   */
+  function executar<T>(operacao: () => Promise<T>, lenta = false): Promise<T> {
     const resultado = fila.then(async () => {
       await promessaPronto
-      return travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, operacao) : operacao()
+      return lenta && travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, operacao) : operacao()
     })
     fila = resultado.catch(() => undefined)
     return resultado
   }
+
+  const executarLenta = <T>(operacao: () => Promise<T>): Promise<T> => executar(operacao, true)
 
   function contaAtual(dados: DadosGuardados): ContaGuardada | null {
     return idAtual === null ? null : (dados.contas.find((c) => c.id === idAtual) ?? null)
@@ -382,7 +391,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     abrir: () => abrirCaixaSaida(caixaSaida),
     mensagens: () => [...carregar().caixa].sort((a, b) => b.enviadoEm - a.enviadoEm),
     redefinirSenha: (codigo, novaSenha) =>
-      executar(async () => {
+      executarLenta(async () => {
         linkValido(carregar(), codigo)
         if (novaSenha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
         const resumo = await resumirSenha(novaSenha)
@@ -452,7 +461,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     },
 
     entrarComEmailESenha: (email, senha) =>
-      executar(async () => {
+      executarLenta(async () => {
         if (!emailValido(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
         const conta = porEmail(carregar(), email)
@@ -468,7 +477,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       }),
 
     criarConta: (email, senha) =>
-      executar(async () => {
+      executarLenta(async () => {
         if (email === '') throw erro('auth/missing-email')
         if (!emailValido(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
@@ -543,7 +552,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     credencialEmail: (email, senha): CredencialEmail => ({ idProvedor: ID_PROVEDOR_SENHA, email, senha }),
 
     reautenticarComCredencial: (credencial) =>
-      executar(async () => {
+      executarLenta(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
         if (!emailValido(credencial.email)) throw erro('auth/invalid-email')
@@ -592,7 +601,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       }),
 
     atualizarSenha: (senha) =>
-      executar(async () => {
+      executarLenta(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
         if (senha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
