@@ -590,4 +590,15 @@ describe('limites de nome e email', () => {
     await expect(b.servico.atualizarEmail('a' + longo)).rejects.toMatchObject({ code: 'auth/invalid-email' })
     expect(emails(b)).toEqual([longo])
   })
+
+  it('uma conta guardada antes do limite, com um email mais longo, fica e continua entrando', async () => {
+    const b = await iniciado()
+    await b.servico.criarConta('ana@exemplo.com', 'segredo1')
+    await b.servico.sair()
+    const antigo = 'ana.' + 'a'.repeat(300) + '@exemplo.com'
+    b.editar((dados) => void (dados.contas[0].email = antigo))
+    await b.servico.entrarComEmailESenha(antigo, 'segredo1')
+    expect(b.servico.usuarioAtual()!.email).toBe(antigo)
+    await expect(b.servico.criarConta('x' + antigo, 'segredo1')).rejects.toMatchObject({ code: 'auth/invalid-email' })
+  })
 })

@@ -28,7 +28,7 @@ import {
   type UsuarioConta,
 } from './servico'
 import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleatorio, type ResumoSenha } from './senha'
-import { emailValido, nomeNoLimite } from './formato'
+import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
 import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
 import type { Armazenamento } from '../armazenamento'
 
@@ -320,13 +320,14 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   /** Signs in with a "Google" identity: the account it made before, or a new one. */
   function entrarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle): ContaGuardada {
     const email = normalizarEmail(identidade.email)
-    if (!emailValido(email)) throw erro('auth/invalid-email')
+    if (!formaDeEmail(email)) throw erro('auth/invalid-email')
     const conhecida = dados.contas.find((c) => c.google === email)
     if (conhecida) {
       registrarAcesso(dados, conhecida)
       return conhecida
     }
     if (porEmail(dados, email)) throw erro('auth/account-exists-with-different-credential')
+    if (!emailValido(email)) throw erro('auth/invalid-email')
     const nome = identidade.nome.trim()
     if (!nomeNoLimite(nome)) throw erro('auth/invalid-display-name')
     const conta = novaConta(dados, { email, nome: nome || null, provedores: [ID_PROVEDOR_GOOGLE], google: email })
@@ -462,7 +463,8 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
 
     entrarComEmailESenha: (email, senha) =>
       executarLenta(async () => {
-        if (!emailValido(email)) throw erro('auth/invalid-email')
+        // Addresses are looked up by their form only: accounts from before the length limit still sign in.
+        if (!formaDeEmail(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
         const conta = porEmail(carregar(), email)
         if (!conta) throw erro('auth/user-not-found')
@@ -526,7 +528,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     enviarEmailRedefinicao: (email) =>
       executar(async () => {
         if (email === '') throw erro('auth/missing-email')
-        if (!emailValido(email)) throw erro('auth/invalid-email')
+        if (!formaDeEmail(email)) throw erro('auth/invalid-email')
         alterar((dados) => {
           const conta = porEmail(dados, email)
           if (!conta) throw erro('auth/user-not-found')
@@ -555,7 +557,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       executarLenta(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
-        if (!emailValido(credencial.email)) throw erro('auth/invalid-email')
+        if (!formaDeEmail(credencial.email)) throw erro('auth/invalid-email')
         if (credencial.senha === '') throw erro('auth/missing-password')
         const dono = porEmail(dados, credencial.email)
         if (!dono || dono.id !== conta.id) throw erro('auth/user-mismatch')

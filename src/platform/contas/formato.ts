@@ -15,7 +15,12 @@ const ESPACO = /\s/
  * the text, whatever it holds.
  */
 export function emailValido(email: string): boolean {
-  if (email.length > TAMANHO_MAXIMO_EMAIL || ESPACO.test(email)) return false
+  return email.length <= TAMANHO_MAXIMO_EMAIL && formaDeEmail(email)
+}
+
+/** The form of an e-mail address, whatever its length (addresses kept before there was a limit). */
+export function formaDeEmail(email: string): boolean {
+  if (ESPACO.test(email)) return false
   const arroba = email.indexOf('@')
   if (arroba < 1 || email.indexOf('@', arroba + 1) !== -1) return false
   const dominio = email.slice(arroba + 1)

@@ -4,7 +4,7 @@
 // itself and never stops the service.
 
 import { deBase64, iteracoesAceitas, type ResumoSenha } from './senha'
-import { cortarNome, emailValido } from './formato'
+import { cortarNome, formaDeEmail } from './formato'
 
 /** A password-reset e-mail of the outbox. */
 export interface MensagemRedefinicao {
@@ -85,10 +85,10 @@ function lerResumo(valor: unknown): ResumoSenha | null {
 function lerConta(valor: unknown): ContaGuardada | null {
   if (!eRegistro(valor)) return null
   const { id, email, nome, foto, provedores, criadoEm, ultimoAcessoEm, senha, google, desativada, geracao } = valor
-  if (!eTexto(id) || id === '' || !eTexto(email) || !emailValido(email)) return null
+  if (!eTexto(id) || id === '' || !eTexto(email) || !formaDeEmail(email)) return null
   if (!(nome === null || nome === undefined || eTexto(nome)) || !(foto === null || foto === undefined || eTexto(foto))) return null
   if (!Array.isArray(provedores) || !provedores.every(eTexto) || !eData(criadoEm) || !eData(ultimoAcessoEm)) return null
-  if (!(google === undefined || (eTexto(google) && emailValido(google)))) return null
+  if (!(google === undefined || (eTexto(google) && formaDeEmail(google)))) return null
   if (!(desativada === undefined || typeof desativada === 'boolean') || !(geracao === undefined || eContagem(geracao))) return null
   const resumo = senha === undefined ? undefined : lerResumo(senha)
   if (resumo === null) return null
