@@ -198,11 +198,12 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await outra.goto(servidor.endereco + '/entrar')
     await outra.fill('input[name="usuario"]', 'xavier@exemplo.com')
     await outra.fill('input[name="senha"]', 'segredo1')
-    await Promise.all([
-      uma.getByRole('button', { name: 'Cadastrar' }).click(),
-      outra.locator('form').getByRole('button', { name: 'Entrar' }).click(),
-    ])
+    // Both sent in the same moment: whichever ends first moves the other tab on as well.
+    const enviar = (pagina: Page) => pagina.evaluate(() => document.querySelector<HTMLButtonElement>('form button[type="submit"]')!.click())
+    await Promise.all([enviar(uma), enviar(outra)])
     await Promise.all([uma.waitForURL('**/dimensionar'), outra.waitForURL('**/dimensionar')])
+    // The tab that ends first moves the other to the design menu before its own call ends: wait for both.
+    await uma.waitForFunction(() => JSON.parse(localStorage.getItem('zelmora-contas-locais')!).contas.length === 2, null, { timeout: 10_000 })
 
     await Promise.all([uma.reload(), outra.reload()])
     expect(await contas(uma)).toEqual(['xavier@exemplo.com', 'yara@exemplo.com'])
