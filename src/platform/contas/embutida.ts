@@ -12,9 +12,9 @@
 //
 // Every tab of the site shares the stored accounts and the signed-in user.
 // Each change is made on a fresh copy of the store, read after the slow
-// digest work and written back at once, under the browser's lock of the key
-// where it has one; a tab follows the sign-ins and sign-outs of the others
-// through the storage's change events.
+// digest work and written back at once; the calls with digest work also hold
+// the browser's lock of the key where it has one. A tab follows the sign-ins
+// and sign-outs of the others through the storage's change events.
 
 import {
   ErroConta,
