@@ -6,6 +6,9 @@ import { catalogoPerfis } from '../../src/catalogue'
 import { buscarPerfil, estadoDimensionamento, limparDimensionamento, type EstadoDimensionamento } from '../../src/calculator'
 import { ordenarPorArea, type RegistroCampo } from '../../src/shell/utilitarios'
 
+// Section category of the tube lists (the largest lists): 7 rectangular, 8 square.
+const CATEGORIA_TUBO: Record<number, number> = { 7: 3, 8: 4 }
+
 function digitar(campo: RegistroCampo, valor: string): void {
   campo.valor = valor
   campo.alerta = 0
@@ -14,7 +17,7 @@ function digitar(campo: RegistroCampo, valor: string): void {
 function prepararTracao(estado: EstadoDimensionamento, lista: number): void {
   limparDimensionamento()
   Object.assign(estado, { esforco: 'tracao', combinacao: false })
-  Object.assign(estado.perfil, { tipoPerfil: 4, indexTipoPerfil: lista, indexPerfil: -1, automatico: true })
+  Object.assign(estado.perfil, { tipoPerfil: CATEGORIA_TUBO[lista], indexTipoPerfil: lista, indexPerfil: -1, automatico: true })
   Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
   Object.assign(estado.areaEfetiva, { tela: 'determinar', escolhaFeita: 1, tipoCt: 'E', ligacao2E: 1, presencaFuros: 2 })
   digitar(estado.areaEfetiva.lc, '150')
@@ -24,7 +27,7 @@ function prepararTracao(estado: EstadoDimensionamento, lista: number): void {
 function prepararCompressao(estado: EstadoDimensionamento, lista: number): void {
   limparDimensionamento()
   Object.assign(estado, { esforco: 'compressao', combinacao: false })
-  Object.assign(estado.perfil, { tipoPerfil: 4, indexTipoPerfil: lista, indexPerfil: -1, automatico: true })
+  Object.assign(estado.perfil, { tipoPerfil: CATEGORIA_TUBO[lista], indexTipoPerfil: lista, indexPerfil: -1, automatico: true })
   Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
   estado.global.escolhaFeita = 1
   for (const nome of ['Kx', 'Ky', 'Kz'] as const) digitar(estado.global[nome], '1')

@@ -173,9 +173,14 @@ function montarCantoneira(r, index, b, t) {
   return { designacao: r.designacao, b, t, area, ...v, index }
 }
 
+// b and t as the mill prints them (3/8" as 9.52 mm, 7/8" as 22.2 mm), or, where it
+// gives none, from the designation; a printed size must be the designation's.
 function cantoneiraPolegada(r, index) {
-  const { b, t } = dimensoesCantoneiraPolegada(r.designacao)
-  if (r.b !== CALCULADO || r.t !== CALCULADO) throw new Error(`${r.designacao}: b e t vêm da designação`)
+  const nominal = dimensoesCantoneiraPolegada(r.designacao)
+  const { b, t } = celulas(r, [['b', () => nominal.b], ['t', () => nominal.t]])
+  if (Math.abs(b - nominal.b) > 0.05 || Math.abs(t - nominal.t) > 0.05) {
+    throw new Error(`${r.designacao}: b ${b} e t ${t} não são os da designação`)
+  }
   return montarCantoneira(r, index, b, t)
 }
 

@@ -139,7 +139,7 @@ describe('formula fills against the reference rows', () => {
 describe('source tables', () => {
   it.each(LISTAS)('$tabela names a source for every row', ({ tabela: nome }) => {
     const fontes = new Set(tabela(nome).map((r) => r.fonte))
-    for (const fonte of fontes) expect(['referencia', 'gerdau-2023', 'aisc-15.0', 'calculado']).toContain(fonte)
+    for (const fonte of fontes) expect(['referencia', 'gerdau-2023', 'vallourec', 'calculado']).toContain(fonte)
   })
 
   it('rows computed from their dimensions say so', () => {
@@ -152,4 +152,44 @@ describe('source tables', () => {
       }
     }
   })
+})
+
+// Lists whose rows come from a published table: the members that such a row still computes
+// (a member the list defines by a rule, or a column the table does not give reliably), and the
+// rows that the table lacks, which keep their computed or reference values.
+const PUBLICADAS: { lista: number; calculados: string[]; linhas: number; semTabela: number[] }[] = [
+  // cg = d/20: the mill's table gives none
+  { lista: 0, calculados: ['cg'], linhas: 88, semTabela: [] },
+  // the two 2,5 mm angles
+  { lista: 3, calculados: [], linhas: 52, semTabela: [0, 1] },
+  // 75 x 8, 75 x 9, 75 x 10, 76 x 5, 80 x 9, 80 x 10 and 80 x 12
+  { lista: 4, calculados: [], linhas: 37, semTabela: [19, 20, 21, 22, 27, 28, 29] },
+  // U: the mill's perimeter column mixes units
+  { lista: 7, calculados: ['U'], linhas: 359, semTabela: [] },
+  { lista: 8, calculados: ['U'], linhas: 193, semTabela: [] },
+  { lista: 9, calculados: [], linhas: 142, semTabela: [] },
+]
+
+describe('published rows against their source tables', () => {
+  it.each(PUBLICADAS)(
+    'list $lista: every published cell is the member as written; only $calculados computed; rows $semTabela not in the table',
+    ({ lista, calculados, linhas, semTabela }) => {
+      const registros = tabela(LISTAS[lista].tabela)
+      expect(registros).toHaveLength(linhas)
+      registros.forEach((registro, posicao) => {
+        if (semTabela.includes(posicao)) {
+          expect(['calculado', 'referencia'], `row ${posicao}`).toContain(registro.fonte)
+          return
+        }
+        expect(registro.fonte, `row ${posicao}`).not.toBe('calculado')
+        const linha = catalogoPerfis[lista].lista[posicao]
+        for (const [membro, texto] of Object.entries(registro)) {
+          if (membro === 'fonte' || !(membro in linha)) continue
+          const rotulo = `row ${posicao} (${registro.designacao}) ${membro}`
+          if (texto === 'calc') expect(calculados, rotulo).toContain(membro)
+          else expect(linha[membro], rotulo).toBe(membro === 'designacao' || texto === '' ? texto : Number(texto))
+        }
+      })
+    },
+  )
 })

@@ -64,14 +64,15 @@ describe('automatic search over a list', () => {
   })
 })
 
+/** Tension with A36 and Ae = Ag (item a, no holes), Nt,Sd typed in kN, on a catalogue list in automatic mode. */
+function tracao(Nsd: string, lista = 0): EstadoDimensionamento {
+  const estado = estadoCom({ esforco: 'tracao', lista, automatico: true, indexAco: 0 })
+  Object.assign(estado.areaEfetiva, { tela: 'determinar', escolhaFeita: 1, tipoCt: 'A', presencaFuros: 2 })
+  digitar(estado.solicitacao.tracao, Nsd)
+  return estado
+}
+
 describe('automatic search with the driver on the rolled I list', () => {
-  /** Tension with A36 and Ae = Ag (item a, no holes), Nt,Sd typed in kN. */
-  function tracao(Nsd: string): EstadoDimensionamento {
-    const estado = estadoCom({ esforco: 'tracao', lista: 0, automatico: true, indexAco: 0 })
-    Object.assign(estado.areaEfetiva, { tela: 'determinar', escolhaFeita: 1, tipoCt: 'A', presencaFuros: 2 })
-    digitar(estado.solicitacao.tracao, Nsd)
-    return estado
-  }
   const ordem = ordenarPorArea(catalogoPerfis[0].lista)
 
   it('500 kN: Ag ≥ 500e3·1,1/250e6 = 22,0 cm² (rupture needs 16,9): "W 250 x 17,9" (23,1 cm²), not the earlier "W 150 x 18,0" (23,4)', () => {
@@ -82,13 +83,29 @@ describe('automatic search with the driver on the rolled I list', () => {
     expect(resultado.tracao).toMatchObject({ valor: expect.closeTo(525, 6), mostrar: 2 })
   })
 
-  it('956 kN: Ag ≥ 42,064 cm²; "W 360 x 32,9" (41,9) fails, the first of the two rows of 42,1 cm² is found', () => {
+  it('956 kN: Ag ≥ 956e3·1,1/250e6 = 42,064 cm²; "W 200 x 31,3" (40,3) fails, the first of the three rows of 42,1 cm² is found', () => {
+    // "W 250 x 32,7" (row 23) before "W 310 x 32,7" (row 36) and "W 360 x 32,9" (row 47)
     const { resultado } = buscarPerfil(tracao('956'), ordem)
     expect(resultado.perfilEncontrado).toBe(23)
-    expect(catalogoPerfis[0].lista[36].area).toBe(42.1)
+    expect([23, 36, 47].map((posicao) => catalogoPerfis[0].lista[posicao].area)).toEqual([42.1, 42.1, 42.1])
+    expect(catalogoPerfis[0].lista[10]).toMatchObject({ designacao: 'W 200 x 31,3', area: 40.3 })
   })
 
   it('a valid force of 0 finds no row; a force beyond the largest row neither', () => {
     for (const Nsd of ['0', '100000']) expect(buscarPerfil(tracao(Nsd), ordem).resultado.mostrar).toBe(MOSTRAR.nenhumPerfil)
+  })
+})
+
+describe('automatic search with the driver on the rectangular tubes', () => {
+  const ordem = ordenarPorArea(catalogoPerfis[7].lista)
+
+  it('1022 kN: Ag ≥ 1022e3·1,1/250e6 = 44,968 cm²; the lightest passing row lies beyond the first 136', () => {
+    // "150 x 100" t 10 (row 106, 44,9 cm²) fails; of the two rows of 45,1 cm² the first in list order,
+    // "180 x 130" t 8 (row 147), is found before "200 x 100" t 8 (row 154).
+    // Nt,Rd = min(45,1e-4·250e6/1,1, 45,1e-4·400e6/1,35) = min(1025000, 1336296) = 1025000 N
+    const { resultado } = buscarPerfil(tracao('1022', 7), ordem)
+    expect(resultado.perfilEncontrado).toBe(147)
+    expect(catalogoPerfis[7].lista[147]).toMatchObject({ designacao: '180 x 130', t: 8, area: 45.1 })
+    expect(resultado.tracao).toMatchObject({ valor: expect.closeTo(1025, 6), mostrar: 2 })
   })
 })

@@ -121,27 +121,28 @@ describe('calcularQ of catalogue rows (NBR 8800:2008, Anexo F)', () => {
   })
 
   it('rectangular tube "102 x 52" x 3,6, Outro E 200 GPa, fy 700 MPa: both height walls deducted', () => {
-    // Row 34 of list 7: area 10,2358512 cm² = 1023,5851 mm²; √(E/fy) = 16,9031, limit 1,40·16,9031 = 23,664.
+    // Row 34 of list 7: area 10,5 cm² = 1050 mm²; √(E/fy) = 16,9031, limit 1,40·16,9031 = 23,664.
     // Width walls: (52 − 7,2)/3,6 = 12,44 < 23,66: effective.
     // Height walls: (102 − 7,2)/3,6 = 26,333: bef = 1,92·3,6·16,9031·(1 − 0,38/26,333·16,9031) = 88,3362 mm;
-    //   each deducts (94,8 − 88,3362)·3,6 = 23,2697 mm²; Aef = 1023,5851 − 2·23,2697 = 977,0457;
-    //   Qa = 0,954533 (one wall only would give 0,977266).
+    //   each deducts (94,8 − 88,3362)·3,6 = 23,2697 mm²; Aef = 1050 − 2·23,2697 = 1003,4605;
+    //   Qa = 1003,4605/1050 = 0,955677 (one wall only would give 0,977838).
     const r = q(7, 34, { fy: '700', E: '200' }) as RegistroQ
     expect(r.Qs).toEqual({ resposta: -1, bt: -1 })
     expect(r.Qa).toMatchObject({ grupo: 1, ca: 0.38, sigma: 1, b: expect.closeTo(94.8, 10), t: 3.6, paredes: 2, deducaoOutras: 0 })
     expect(r.Qa.bt).toBeCloseTo(26.333333, 5)
-    expect(r.Qa.resposta).toBeCloseTo(0.9545329, 6)
-    expect(r.Q).toBeCloseTo(0.9545329, 6)
+    expect(r.Qa.resposta).toBeCloseTo(0.9556767, 6)
+    expect(r.Q).toBeCloseTo(0.9556767, 6)
   })
 
   it('square tube "250 x 250" x 6,4, A572-50: all four walls deducted', () => {
-    // Row 156 of list 8: area 60,9551854 cm² = 6095,5185 mm²; limit 1,40·24,0772 = 33,708.
+    // Row 156 of list 8: area 60,2 cm² = 6020 mm²; limit 1,40·24,0772 = 33,708.
     // Every wall: (250 − 12,8)/6,4 = 37,0625: bef = 1,92·6,4·24,0772·(1 − 0,38/37,0625·24,0772) = 222,8236 mm;
-    //   each deducts (237,2 − 222,8236)·6,4 = 92,0090 mm²; Aef = 6095,5185 − 4·92,0090; Qa = 0,939622.
+    //   each deducts (237,2 − 222,8236)·6,4 = 92,0090 mm²; Aef = 6020 − 4·92,0090 = 5651,9641;
+    //   Qa = 5651,9641/6020 = 0,938864.
     const r = q(8, 156, A572) as RegistroQ
     expect(r.Qa).toMatchObject({ paredes: 2, sigma: 1, deducaoOutras: expect.closeTo(2 * 92.0089709, 5) })
-    expect(r.Qa.resposta).toBeCloseTo(0.9396219, 6)
-    expect(r.Q).toBeCloseTo(0.9396219, 6)
+    expect(r.Qa.resposta).toBeCloseTo(0.9388645, 6)
+    expect(r.Q).toBeCloseTo(0.9388645, 6)
   })
 
   it('square tube "50 x 50" x 3,6, A36: walls not slender', () => {

@@ -11,7 +11,7 @@ const LISTAS = [
   ['Perfil L em mm', 37, 'designacao b t area Ix1Iy1 Wx1Wy1 rx1ry1 rzMin ec m index'],
   ['Perfil U', 12, 'designacao bitola m tw bf tf area Ix Wx rx Iy Wy ry X ecMesa ecAlma'],
   ['Chapa grossa', 17, 'designacao espessura m index'],
-  ['Tubo retangular', 136, 'designacao h b t m area Ix Iy rx ry Wx Wy Zx Zy J Wt U ecMesa ecAlma index'],
+  ['Tubo retangular', 359, 'designacao h b t m area Ix Iy rx ry Wx Wy Zx Zy J Wt U ecMesa ecAlma index'],
   ['Tubo quadrado', 193, 'designacao b t m area IxIy rxry WxWy ZxZy J Wt U ec index'],
   ['Tubo circular', 142, 'designacao D t m area IxIy rxry WxWy ZxZy J Wt U ec index'],
   ['Barra redonda', 46, 'designacao bitola area m index'],
@@ -83,6 +83,7 @@ describe('catalogue contents', () => {
     [5, 0, 'U 3" x 6,10'],
     [6, 0, '3/16"'],
     [7, 135, '170 x 120'],
+    [7, 358, '400 x 200'],
     [8, 192, '300 x 300'],
     [9, 1, 'DN 33.4'],
     [10, 14, '1.3/16'],
@@ -112,8 +113,28 @@ describe('catalogue contents', () => {
       }
     }
     for (const linha of catalogoPerfis[7].lista) expect(`${linha.h} x ${linha.b}`).toBe(linha.designacao)
+    const dimensoes = { 7: ['h', 'b', 't'], 8: ['b', 't'], 9: ['D', 't'] }
+    for (const [lista, nomes] of Object.entries(dimensoes)) {
+      const linhas = catalogoPerfis[Number(lista)].lista
+      for (let i = 1; i < linhas.length; i++) {
+        const anterior = nomes.map((nome) => num(linhas[i - 1], nome))
+        const atual = nomes.map((nome) => num(linhas[i], nome))
+        const primeiraDiferenca = atual.findIndex((valor, j) => valor !== anterior[j])
+        expect(atual[primeiraDiferenca], `list ${lista} row ${i}`).toBeGreaterThan(anterior[primeiraDiferenca])
+      }
+    }
     for (const linha of catalogoPerfis[8].lista) expect(`${linha.b} x ${linha.b}`).toBe(linha.designacao)
     for (const linha of catalogoPerfis[9].lista) expect(`DN ${linha.D}`).toBe(linha.designacao)
+  })
+
+  it('list 7 goes on after "170 x 120" t 8 (row 135) to "400 x 200" t 16 (row 358)', () => {
+    const linhas = catalogoPerfis[7].lista
+    expect(linhas[135]).toMatchObject({ designacao: '170 x 120', t: 8, index: 135 })
+    expect(linhas[136]).toMatchObject({ designacao: '170 x 120', t: 8.8, index: 136 })
+    expect(linhas[358]).toMatchObject({ designacao: '400 x 200', t: 16, index: 358 })
+    // sizes the worked examples use
+    expect(linhas.filter((linha) => linha.designacao === '250 x 190').map((linha) => linha.t)).toContain(12.5)
+    expect(linhas.some((linha) => linha.designacao === '250 x 150')).toBe(true)
   })
 
   it('rolled I rows: Wx = 20·Ix/d, Wxi = Wx, cg within 0.02 cm of d/20; welded rows repeat hw and the flanges', () => {
@@ -150,14 +171,57 @@ const MODULOS: Record<number, [string, string][]> = {
   9: [['ZxZy', 'WxWy']],
 }
 
-// The channel table's ry of its two 8" rows is 1.42 cm, below √(Iy/A) (1.58 and 1.55 cm);
-// the table is kept as it is.
-const RAIOS_DIVERGENTES = new Set(['5/6 ry', '5/7 ry'])
+// Elastic moduli and the dimension that gives their extreme fibre: W ≈ 20·I/h (cm³, cm⁴, mm).
+const FIBRAS: Record<number, [string, string, string][]> = {
+  0: [['Iy', 'Wy', 'bf']],
+  7: [['Ix', 'Wx', 'h'], ['Iy', 'Wy', 'b']],
+  8: [['IxIy', 'WxWy', 'b']],
+  9: [['IxIy', 'WxWy', 'D']],
+}
+
+// Half a unit of the last digit a number is written with; trailing zeros of a whole number
+// ("25630") are not digits.
+function meiaUnidade(valor: number): number {
+  const [inteiro, decimais] = String(valor).split('.')
+  if (decimais !== undefined) return 0.5 * 10 ** -decimais.length
+  return 0.5 * 10 ** /0*$/.exec(inteiro)![0].length
+}
+
+// The angles' radii come from the mill's areas, which take the fillets in and lie up to 1,5 %
+// from the catalogue's sharp-cornered t·(2·b − t).
+const FOLGA_AREA_CANTONEIRA = 0.015
+
+/** How far r may lie from √(I/A) by the rounding of r, I and A alone (cm). */
+function toleranciaRaio(lista: number, r: number, I: number, area: number): number {
+  const folgaArea = lista === 3 || lista === 4 ? FOLGA_AREA_CANTONEIRA : meiaUnidade(area) / area
+  return meiaUnidade(r) + Math.sqrt(I / area) * (meiaUnidade(I) / I + folgaArea) / 2
+}
+
+// m ≈ 0.785·A: how far each list's masses spread. The rolled I masses are the nominal masses of
+// the designations (the mill's own "W 150 x 24,0": 24,0 against 0,785·31,5 = 24,73 kg/m); the
+// millimetre angles' masses run above 0,785·A in the thin walls ("L 45 x 3": 2,12 against 2,05);
+// the tubes and bars within 1,6 %; the welded lists are 0,785·A, list 2 to one decimal.
+const TOLERANCIA_MASSA: Record<number, number> = {
+  0: 0.03, 1: 1e-12, 2: 0.005, 3: 0.02, 4: 0.036, 5: 0.015, 7: 0.016, 8: 0.016, 9: 0.016, 10: 0.016,
+}
+
+// Rows where the published table departs from its own invariants; the tables are kept as they
+// are. The channels' ry of the two 8" rows is 1.42 cm, below √(Iy/A) (1.58 and 1.55 cm). The
+// mill's inch angles "L 1'' x 1/8''", the three "L 1.1/4''" (1/8'', 3/16'', 1/4''), "L 1.1/2'' x 1/8''"
+// and "L 3'' x 3/8''", and its "L 65 x 5", have radii that do not fit their I and area (up to 6,7 %
+// in "L 1'' x 1/8''": 0,79 cm against √(0,83/1,514) = 0,740).
+const RAIOS_DIVERGENTES = new Set([
+  '3/6 rx1ry1', '3/9 rx1ry1', '3/10 rx1ry1', '3/11 rx1ry1', '3/12 rx1ry1', '3/30 rx1ry1', '4/14 rx1ry1', '5/6 ry', '5/7 ry',
+])
+// The mill's "L 5'' x 7/16''" weighs 23,52 kg/m, 11 % above 0,785·26,985 = 21,18 (its neighbours fit).
+const MASSAS_DIVERGENTES = new Set(['3/45'])
+// The published "270 x 270" square tubes (list 8, rows 174-180) carry the moduli of a 275 mm width.
+const FIBRAS_DIVERGENTES = new Map([174, 175, 176, 177, 178, 179, 180].map((posicao) => [`8/${posicao} WxWy`, 275]))
 
 describe('section invariants over every row', () => {
   const listasComArea = casosListas.filter(({ posicao }) => posicao !== 6)
 
-  it.each(listasComArea)('list $posicao, "$nome": r ≈ √(I/A), Z > W, m ≈ 0.785·A', ({ posicao: lista }) => {
+  it.each(listasComArea)('list $posicao, "$nome": r ≈ √(I/A), Z > W, W ≈ 20·I/h, m ≈ 0.785·A', ({ posicao: lista }) => {
     for (const { posicao, linha, rotulo } of todasAsLinhas.filter((l) => l.lista === lista)) {
       confere(lista, posicao, linha, rotulo)
     }
@@ -165,15 +229,21 @@ describe('section invariants over every row', () => {
 
   function confere(lista: number, posicao: number, linha: LinhaPerfil, rotulo: string) {
     const area = num(linha, 'area')
-    // the published radii come from the published areas, which may include fillets
     for (const [I, r] of RAIOS[lista] ?? []) {
-      const desvio = Math.abs(num(linha, r) / Math.sqrt(num(linha, I) / area) - 1)
-      if (RAIOS_DIVERGENTES.has(`${lista}/${posicao} ${r}`)) expect(desvio, `${rotulo} ${r}`).toBeGreaterThan(0.08)
-      else expect(desvio, `${rotulo} ${r}`).toBeLessThan(0.02)
+      const desvio = Math.abs(num(linha, r) - Math.sqrt(num(linha, I) / area))
+      const tolerancia = toleranciaRaio(lista, num(linha, r), num(linha, I), area)
+      if (RAIOS_DIVERGENTES.has(`${lista}/${posicao} ${r}`)) expect(desvio, `${rotulo} ${r}`).toBeGreaterThan(tolerancia)
+      else expect(desvio, `${rotulo} ${r}`).toBeLessThanOrEqual(tolerancia)
     }
     for (const [Z, W] of MODULOS[lista] ?? []) expect(num(linha, Z), `${rotulo} ${Z}`).toBeGreaterThan(num(linha, W))
+    for (const [I, W, h] of FIBRAS[lista] ?? []) {
+      const fibra = FIBRAS_DIVERGENTES.get(`${lista}/${posicao} ${W}`) ?? num(linha, h)
+      expect(Math.abs(num(linha, W) / ((20 * num(linha, I)) / fibra) - 1), `${rotulo} ${W}`).toBeLessThan(0.01)
+    }
     if (lista === 3 || lista === 4) expect(num(linha, 'rzMin'), rotulo).toBeLessThan(num(linha, 'rx1ry1'))
-    expect(Math.abs(num(linha, 'm') / (0.785 * area) - 1), `${rotulo} m`).toBeLessThan(0.04)
+    const desvioMassa = Math.abs(num(linha, 'm') / (0.785 * area) - 1)
+    if (MASSAS_DIVERGENTES.has(`${lista}/${posicao}`)) expect(desvioMassa, `${rotulo} m`).toBeGreaterThan(0.1)
+    else expect(desvioMassa, `${rotulo} m`).toBeLessThanOrEqual(TOLERANCIA_MASSA[lista])
   }
 })
 

@@ -87,14 +87,15 @@ describe('other catalogue rows', () => {
   })
 
   it('150 x 80 x 5 (list 7 row 93) about y: the 150 walls with hef = 135 (the flat width)', () => {
-    // Wef = 58,19792 cm³ (secaoEfetiva.test.ts); row Wy 57,50635, Zy 65,98525 cm³;
-    // FLM λ = 28: [Zy·fy − (Zy·fy − fy·Wef)(28 − 26,9664)/(33,7080 − 26,9664)]/1,1 = 20320,93;
-    // FLA λ = 14 plastic: 20695,37. No FLT about y.
+    // Wef = 58,19792 cm³ (secaoEfetiva.test.ts); row Wy 57,5, Zy 66 cm³ (published);
+    // FLM λ = 28: [Zy·fy − (Zy·fy − fy·Wef)(28 − 26,9664)/(33,7080 − 26,9664)]/1,1
+    //   = [22770 − (22770 − 20078,28)·0,153312]/1,1 = 20324,84;
+    // FLA λ = 14 plastic: 66·345/1,1 = 20700. No FLT about y; cap 1,5·57,5·345/1,1 = 27051,14 not reached.
     const r = calcularFlexao(dados(7, 93, 'y'), segmento(3, 1))
     expect(r.FLT).toBeNull()
-    perto(r.FLM?.Mrd, 20320.926)
-    perto(r.FLA?.Mrd, 20695.374)
-    perto(r.Mrd, 20320.926)
+    perto(r.FLM?.Mrd, 20324.843)
+    perto(r.FLA?.Mrd, 20700)
+    perto(r.Mrd, 20324.843)
   })
 
   it('DN 323,8 x 6,4 (list 9 row 120): D/t = 50,59, between 0,07·E/fy and 0,31·E/fy', () => {

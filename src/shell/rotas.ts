@@ -1,43 +1,13 @@
 // The route table: every screen is a route whose code loads on its first visit.
 
 import type { RouteRecordRaw } from 'vue-router'
+import { rotasAprender } from '../examples/rotas'
 
 const provisoria = () => import('./TelaProvisoria.vue')
 
 function rota(path: string, name: string, titulo: string, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
   return { path, name, component: provisoria, meta: { titulo }, ...extra } as RouteRecordRaw
 }
-
-const exemplosAprender: Array<[string, string, string]> = [
-  ['tracao', 't-inicio', 'Tração'],
-  ['tracao/Perfil-I-ligacao-parafusada-pela-mesa', 't1', 'Perfil I com ligação parafusada pelas mesas'],
-  ['tracao/Perfil-I-ligacao-soldada', 't2', 'Perfil I com ligação soldada'],
-  ['tracao/Perfil-I-ligacao-parafusada-pela-alma', 't3', 'Perfil I com ligação parafusada pela alma'],
-  ['tracao/Perfil-L-ligacao-parafusada', 't4', 'Perfil L com ligação parafusada'],
-  ['tracao/Perfil-L-solda-longitundinal', 't5', 'Perfil L com solda longitudinal'],
-  ['tracao/Perfil-L-solda-transversal', 't6', 'Perfil L com solda transversal'],
-  ['tracao/Perfil-U-ligacao-parafusada-alma-zig-zag', 't7', 'Perfil U com ligação parafusada na alma em zig-zag'],
-  ['tracao/Tubo-quadrado-soldado', 't8', 'Tubo quadrado soldado pela mesa'],
-  ['tracao/Tubo-retangular-soldado', 't9', 'Tubo retangular soldado pela mesa'],
-  ['tracao/Tubo-Circular', 't10', 'Tubo circular'],
-  ['tracao/Barra-redonda', 't11', 'Barra redonda'],
-  ['tracao/Chapa-grossa', 't12', 'Chapa grossa'],
-  ['compressao', 'c-inicio', 'Compressão'],
-  ['compressao/Perfil-I-1', 'c1', 'Perfil I - Exemplo 1'],
-  ['compressao/Perfil-I-2', 'c2', 'Perfil I - Exemplo 2'],
-  ['compressao/Perfil-U', 'c3', 'Perfil U'],
-  ['compressao/Cantoneira-Perfil-L', 'c4', 'Perfil L'],
-  ['compressao/Tubo-Circular', 'c5', 'Tubo Circular'],
-  ['compressao/Tubo-Quadrado', 'c6', 'Tubo Quadrado'],
-  ['compressao/Tubo-Retangular', 'c7', 'Tubo Retangular'],
-  ['flexao', 'f-inicio', 'Flexão'],
-  ['flexao/Perfil-I-eixo-x', 'f1', 'Perfil I fletido em relação ao eixo x'],
-  ['flexao/Perfil-I-eixo-y', 'f2', 'Perfil I fletido em relação ao eixo y'],
-  ['flexao/Perfil-U', 'f3', 'Perfil U fletido em relação ao eixo x'],
-  ['flexao/Tubular-Quadrado', 'f4', 'Perfil Tubular Quadrado'],
-  ['flexao/Tubular-Retangular', 'f5', 'Perfil Tubular Retangular fletido em relação ao eixo x e y'],
-  ['combinacao', 'ft-fc-inicio', 'Flexo-tração e Flexo-compressão'],
-]
 
 const tabelasPerfis: RouteRecordRaw[] = [
   { path: 'Perfil-I', name: 'perfil-I', redirect: { name: 'p0' } },
@@ -75,8 +45,9 @@ export const rotas: RouteRecordRaw[] = [
   rota('/consultoria', 'consultoria', 'Consultoria'),
   rota('/dimensionar', 'dimensionar', 'Dimensionar'),
   rota('/aprender', 'aprender', 'Aprender', {
+    component: () => import('../examples/Aprender.vue'),
     redirect: { name: 't-inicio' },
-    children: exemplosAprender.map(([path, name, titulo]) => rota(path, name, titulo)),
+    children: rotasAprender,
   }),
   rota('/tabelas', 'tabelas', 'Tabelas', { redirect: { name: 'p0' }, children: tabelasPerfis }),
   rota('/tracao', 'Tracao', 'Tração'),

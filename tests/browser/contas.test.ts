@@ -149,6 +149,44 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await pagina.locator('.menu-usuario .nome-usuario', { hasText: 'Iara' }).waitFor()
   })
 
+  it('duas abas: cadastro numa enquanto a outra entra; as duas contas ficam, e a saída numa chega à outra', async () => {
+    const [uma, outra] = (await navegador.abas(2, { viewport: { width: 1280, height: 800 }, guardado: { analytics: 'true' } })).map((a) => a.pagina)
+    const contas = (pagina: Page) =>
+      pagina.evaluate(() => JSON.parse(localStorage.getItem('zelmora-contas-locais')!).contas.map((c: { email: string }) => c.email).sort())
+    const preencherCadastro = async (pagina: Page, nome: string, email: string) => {
+      await pagina.goto(navegador.web('/cadastrar'))
+      await pagina.fill('input[name="nome"]', nome)
+      await pagina.fill('input[name="email"]', email)
+      await pagina.fill('input[name="senha"]', 'segredo1')
+      await pagina.locator('.caixa-termos .check').click()
+    }
+
+    await preencherCadastro(uma, 'Xavier Lima', 'xavier@exemplo.com')
+    await uma.getByRole('button', { name: 'Cadastrar' }).click()
+    await uma.waitForURL('**/dimensionar')
+    await sair(uma)
+
+    await preencherCadastro(uma, 'Yara Melo', 'yara@exemplo.com')
+    await outra.goto(navegador.web('/entrar'))
+    await outra.fill('input[name="usuario"]', 'xavier@exemplo.com')
+    await outra.fill('input[name="senha"]', 'segredo1')
+    // Both sent in the same moment: whichever ends first moves the other tab on as well.
+    const enviar = (pagina: Page) => pagina.evaluate(() => document.querySelector<HTMLButtonElement>('form button[type="submit"]')!.click())
+    await Promise.all([enviar(uma), enviar(outra)])
+    await Promise.all([uma.waitForURL('**/dimensionar'), outra.waitForURL('**/dimensionar')])
+    // The tab that ends first moves the other to the design menu before its own call ends: wait for both.
+    await uma.waitForFunction(() => JSON.parse(localStorage.getItem('zelmora-contas-locais')!).contas.length === 2, null, { timeout: 10_000 })
+
+    await Promise.all([uma.reload(), outra.reload()])
+    expect(await contas(uma)).toEqual(['xavier@exemplo.com', 'yara@exemplo.com'])
+    expect(await contas(outra)).toEqual(['xavier@exemplo.com', 'yara@exemplo.com'])
+
+    await outra.locator('.menu-usuario').waitFor()
+    await sair(outra)
+    await uma.locator('.navbar .item-cadastrar').waitFor()
+    expect(await uma.evaluate(() => localStorage.getItem('id'))).toBeNull()
+  })
+
   it('web: desmarcar o consentimento guarda "false" na hora, e sair da tela não o perde', async () => {
     const { pagina } = await navegador.nova()
     await pagina.goto(navegador.web('/configurar-cookies'))
