@@ -1,5 +1,6 @@
-// A page for the screen benchmarks: happy-dom's window and its DOM classes as
-// globals. Imported first, before the view library reads `document`.
+// A page for the screen benchmarks (executar.mjs --tela): happy-dom's window
+// and its DOM classes as globals. Imported first, before the view library
+// reads `document`.
 import { Window } from 'happy-dom'
 
 const janela = new Window({ url: 'http://127.0.0.1/' })

@@ -4,6 +4,7 @@
 
 import { formatarNumero, paraVirgula } from '../shell/utilitarios'
 import { catalogoPerfis } from './catalogo'
+import { LISTA, isCantoneira, isPerfilI } from './categorias'
 import { colunasTabelas, type ColunaTabela } from './colunasTabelas'
 import { propriedadePerfil } from './propriedades'
 
@@ -32,14 +33,21 @@ export interface EscolhaLista {
 
 /** The radio choices of the lists that share a tab. */
 export const ESCOLHAS_PERFIL_I: readonly EscolhaLista[] = [
-  { texto: 'Perfil I laminado', lista: 0 },
-  { texto: 'Perfil I soldado', lista: 1 },
-  { texto: 'Perfil I eletro-soldado', lista: 2 },
+  { texto: 'Perfil I laminado', lista: LISTA.perfilILaminado },
+  { texto: 'Perfil I soldado', lista: LISTA.perfilISoldado },
+  { texto: 'Perfil I eletro-soldado', lista: LISTA.perfilIEletrosoldado },
 ]
 export const ESCOLHAS_PERFIL_L: readonly EscolhaLista[] = [
-  { texto: 'Perfil L em polegada', lista: 3 },
-  { texto: 'Perfil L em mm', lista: 4 },
+  { texto: 'Perfil L em polegada', lista: LISTA.perfilLPolegada },
+  { texto: 'Perfil L em mm', lista: LISTA.perfilLMm },
 ]
+
+/** The radio choices shown with a list: those of its family, none for a list of its own. */
+export function escolhasDaLista(lista: number): readonly EscolhaLista[] {
+  if (isPerfilI(lista)) return ESCOLHAS_PERFIL_I
+  if (isCantoneira(lista)) return ESCOLHAS_PERFIL_L
+  return []
+}
 
 /** The list position that a viewer route shows: `p0` → 0 … `p10` → 10. */
 export function listaDaRota(nome: unknown): number {

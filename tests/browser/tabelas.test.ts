@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { pathToFileURL } from 'node:url'
-import { resolve } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 
 const TELEFONE = { width: 390, height: 844 }
 const LARGA = { width: 1280, height: 800 }
@@ -105,22 +103,11 @@ async function percorrerAbas(pagina: Page, extensa: boolean): Promise<void> {
 }
 
 describe.skipIf(!chromiumDisponivel)('as tabelas de perfis no navegador, sem conta', () => {
-  let navegador: Browser
-  let servidor: Servidor
-
-  beforeAll(async () => {
-    navegador = await abrirNavegador()
-    servidor = await servirPasta('dist/web')
-  })
-  afterAll(async () => {
-    await servidor?.fechar()
-    await navegador?.close()
-  })
+  const navegador = navegadorDeTeste()
 
   it('web, na largura de um telefone: "Tabelas" na barra, a tabela extensa rola de lado dentro da página, cada aba e escolha', async () => {
-    const pagina = await navegador.newPage({ viewport: TELEFONE })
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/')
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await pagina.goto(navegador.web('/'))
     await pagina.getByRole('button', { name: 'Entendido' }).click()
     await pagina.locator('.navbar-burger').click()
     await pagina.locator('.navbar-menu').getByText('Tabelas').click()
@@ -140,14 +127,11 @@ describe.skipIf(!chromiumDisponivel)('as tabelas de perfis no navegador, sem con
     expect(extensa.alturaLinha).toBe(curta.alturaLinha)
     expect(await defeitosDaTabela(pagina)).toEqual([])
     await percorrerAbas(pagina, true)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('web, numa tela larga: a tabela curta na coluna central, a extensa na largura da tela; voltar e o link "Tabelas"', async () => {
-    const pagina = await navegador.newPage({ viewport: LARGA })
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/tabelas/Perfil-L')
+    const { pagina } = await navegador.nova({ viewport: LARGA })
+    await pagina.goto(navegador.web('/tabelas/Perfil-L'))
     await esperarTabela(pagina, 'Perfil-L/polegada', 'L 5/8" x 2,5 mm')
     await pagina.locator('.tabs a', { hasText: 'Tubo quadrado' }).click()
     await esperarTabela(pagina, 'Tubo-quadrado', '50 x 50')
@@ -169,14 +153,11 @@ describe.skipIf(!chromiumDisponivel)('as tabelas de perfis no navegador, sem con
     await pagina.locator('.navbar-menu').getByText('Tabelas').click()
     await esperarTabela(pagina, 'Perfil-I/laminado', 'W 150 x 13,0')
     expect(await pagina.locator('.visualizar input[type="checkbox"]').isChecked()).toBe(true)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('telefone (file://): pelo rodapé da seção "Aprender", sem conta, cada aba e escolha com a tabela curta, e voltar com a extensa', async () => {
-    const pagina = await navegador.newPage({ viewport: TELEFONE })
-    const erros = coletarErros(pagina)
-    await pagina.goto(pathToFileURL(resolve('dist/app/index.html')).href + '#/aprender')
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await pagina.goto(navegador.telefone('#/aprender'))
     await pagina.locator('footer').getByText('Tabelas de Perfis').click()
     await esperarTabela(pagina, 'Perfil-I/laminado', 'W 150 x 13,0')
     expect(await medidas(pagina)).toMatchObject({ colunas: 10, linhas: 88 })
@@ -187,7 +168,5 @@ describe.skipIf(!chromiumDisponivel)('as tabelas de perfis no navegador, sem con
     expect(await medidas(pagina)).toMatchObject({ colunas: 4, linhas: 46 })
     expect(await pagina.locator('.visualizar input[type="checkbox"]').isChecked()).toBe(true)
     expect(await defeitosDaTabela(pagina)).toEqual([])
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 })
