@@ -146,6 +146,11 @@ function positivoFinito(x: unknown): x is number {
 
 const ouNulo = (x: number): number | null => (positivoFinito(x) ? x : null)
 
+/** A typed area exceeds Ag beyond the rounding of a unit conversion (20 cm² is no more than 0,002 m²). */
+function excedeAg(area: number, Ag: number): boolean {
+  return Ag > 0 && area > Ag * (1 + 1e-12)
+}
+
 /** A typed factor of (0, 1] (Q, χ): the number, or null outside that range. */
 function fatorDigitado(valor: number | null): number | null {
   return positivoFinito(valor) && valor <= 1 ? valor : null
@@ -217,13 +222,13 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
   if (rota.tracao) {
     if (areaEfetiva.escolhaFeita) {
       Ae = automatico ? areaLiquidaEfetiva(areaEfetiva, secao).Ae : (areaEfetiva.AeComputado ?? NaN)
-      if (usaAnDigitado(areaEfetiva, secao) && Ag > 0 && (areaEfetiva.An ?? 0) > Ag) {
+      if (usaAnDigitado(areaEfetiva, secao) && excedeAg(areaEfetiva.An ?? 0, Ag)) {
         alertas.AnControle = 1
         erros++
       }
     } else {
       Ae = areaEfetiva.Ae ?? 0
-      if (Ag > 0 && Ae > Ag) {
+      if (excedeAg(Ae, Ag)) {
         alertas.AeControle2 = 1
         erros++
       }

@@ -221,6 +221,8 @@ export function verificarFlexao(entrada: EntradaFlexao, indexPerfil: number, axi
     const Myrd = entrada.eixo2 ? (dados.eixo2[0]?.flexao.Mrd ?? NaN) : 1
     for (const resultado of dados.eixo1) {
       const razao = (axial: EsforcoAxial) => {
+        // without the axial resistance there is no ratio, whatever the force
+        if (!(Number.isFinite(axial.Nrd) && axial.Nrd > 0)) return ''
         const valor = interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
         return valor === null ? '' : valor
       }
