@@ -20,7 +20,7 @@ import {
   textoSemAmbiguidade,
   type Descricao,
 } from './testes/aleatorios'
-import { exibicao, veredictos, type Afirmacao } from './testes/exibicao'
+import { exibicao, valoresSI, veredictos, type Afirmacao } from './testes/exibicao'
 import { verificacaoCampos, verificacaoCamposSolicitacoes } from './validacao'
 import { MOSTRAR, VEREDITO, verificarPerfil, type RetornoVerificacao } from './verificacao'
 
@@ -198,7 +198,7 @@ describe('the automatic search against a brute force over a small list', () => {
 describe('the same inputs in other units', () => {
   const descricao = descricaoArbitraria({ texto: textoSemAmbiguidade, unidades: ['kN', 'N'], maxTrechos: 6 })
 
-  it('give the same validation and the same verdicts', () => {
+  it('give the same validation, the same verdicts and the same numbers', () => {
     fc.assert(
       fc.property(descricao, fc.nat(), fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 1, maxLength: 6 }), (original, sorteio, fracoes) => {
         let n = sorteio
@@ -206,9 +206,15 @@ describe('the same inputs in other units', () => {
         const [a, b] = [original, outra].map((d) => {
           const estado = montarEstado(d)
           const validado = calcular(estado, estado.perfil.automatico ? ordemDaLista(estado, fracoes) : undefined)
-          return { validado, veredictos: veredictos(estado) }
+          return { validado, veredictos: veredictos(estado), valores: valoresSI(estado) }
         })
-        expect(b).toEqual(a)
+        expect({ ...b, valores: undefined }).toEqual({ ...a, valores: undefined })
+        // the numbers shown, brought back to SI, are the same up to the rounding of the conversions
+        a.valores.forEach((x, i) => {
+          const y = b.valores[i]
+          if (Number.isNaN(x)) expect(y).toBeNaN()
+          else expect(Math.abs(x - y), `valor ${i}: ${x} e ${y}`).toBeLessThanOrEqual(1e-9 * Math.max(Math.abs(x), Math.abs(y), 1e-300))
+        })
         consoleLimpo()
       }),
       parametros(2000),

@@ -151,3 +151,19 @@ export function veredictos(estado: EstadoDimensionamento) {
     eixo2: resultado.flexao.mostrar ? trechos(resultado.flexao.dados.eixo2) : [],
   }
 }
+
+/** The numbers of a merged result in SI (resistances) or as they are (utilisations, ratios), for comparing two calculations. */
+export function valoresSI(estado: EstadoDimensionamento): number[] {
+  const { resultado } = estado
+  const forca = (x: number | '' | undefined) => (typeof x === 'number' ? (converterParaSI(x, resultado.unidade) as number) : NaN)
+  const momento = (x: number | '' | undefined) => (typeof x === 'number' ? (converterParaSI(x, resultado.unidadeMomento) as number) : NaN)
+  const puro = (x: number | '' | undefined) => (typeof x === 'number' ? x : NaN)
+  const { tracao, compressao, flexao } = resultado
+  const valores = [forca(tracao.valor1), forca(tracao.valor2), forca(tracao.valor), puro(tracao.porcentagem), forca(compressao.valor), puro(compressao.porcentagem)]
+  if (flexao.mostrar) {
+    for (const t of [...(flexao.dados.eixo1 ?? []), ...(flexao.dados.eixo2 ?? [])]) {
+      valores.push(momento(t.flexao.valor), puro(t.flexao.porcentagem), forca(t.cortante.valor), puro(t.cortante.porcentagem), puro(t.flexotracao), puro(t.flexocompressao))
+    }
+  }
+  return valores
+}
