@@ -4,8 +4,11 @@
 // outside links. Every value here is a neutral placeholder until a deployer
 // sets it (README, "Conteúdo do site"). Texts are shown as text, never as HTML.
 
-/** A piece of a paragraph: plain text, a mail link, an outside link or bold text. */
-export type Trecho = string | { email: string } | { link: string; endereco: string } | { negrito: string }
+/**
+ * A piece of a paragraph: plain text, a mail link to one of the site's
+ * addresses (`emails`), an outside link or bold text.
+ */
+export type Trecho = string | { email: keyof typeof emails } | { link: string; endereco: string } | { negrito: string }
 
 /** A paragraph, as the pieces that make it, in reading order. */
 export type Paragrafo = readonly Trecho[]
@@ -141,7 +144,7 @@ export const servicoAnaliseHospedado = {
 // picks them). The "Hospedados" paragraphs describe the hosted services:
 // complete them with what the chosen providers do.
 
-const contato: Trecho = { email: emails.contato }
+const contato: Trecho = { email: 'contato' }
 const nomesFundadores = fundadores.map((f) => f.nome).join(' e ')
 
 export const termos = {
