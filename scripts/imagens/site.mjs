@@ -2,7 +2,8 @@
 // src/site/figuras/geral/ becomes the PNG of the same name in public/img/geral/
 // (only those changed since, all with --todas), and src/site/banner.svg the
 // banner's JPEG. Each picture keeps the digest of its source, so that a test
-// can tell a stale one.
+// can tell a stale one. A picture whose drawing was deleted (a real photo put
+// in its place) is left alone.
 //
 //   node scripts/imagens/site.mjs [--todas]      (npm run imagens:site)
 import { chromium } from 'playwright-core'
@@ -46,6 +47,8 @@ export function jpegMarcado(jpeg) {
 }
 
 async function desenharBanner(todas) {
+  // A photo put in place of the drawing stays as it is.
+  if (!existsSync(FONTE_BANNER)) return false
   const svg = readFileSync(FONTE_BANNER, 'utf8')
   const resumo = resumoFonte(svg)
   if (!todas && existsSync(BANNER) && jpegMarcado(readFileSync(BANNER)) === resumo) return false

@@ -33,12 +33,14 @@ describe('pictures of the site pages', () => {
 
   it('each drawn picture comes from the current version of its drawing, and each drawing has its picture', () => {
     const desenhos = readdirSync(join(FONTES_SITE, 'geral')).filter((nome) => nome.endsWith('.svg'))
-    expect(desenhos.length).toBeGreaterThan(0)
     const defasadas = desenhos.filter((svg) => {
       const png = join(IMAGENS, 'geral', svg.replace(/\.svg$/, '.png'))
       return !existsSync(png) || fonteMarcada(readFileSync(png)) !== resumoFonte(readFileSync(join(FONTES_SITE, 'geral', svg), 'utf8'))
     })
     expect(defasadas, 'npm run imagens:site').toEqual([])
-    expect(jpegMarcado(readFileSync(BANNER)), 'npm run imagens:site').toBe(resumoFonte(readFileSync(FONTE_BANNER, 'utf8')))
+    // A banner photo put in place of the drawing has no drawing left to follow.
+    if (existsSync(FONTE_BANNER)) {
+      expect(jpegMarcado(readFileSync(BANNER)), 'npm run imagens:site').toBe(resumoFonte(readFileSync(FONTE_BANNER, 'utf8')))
+    }
   })
 })

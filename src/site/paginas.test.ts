@@ -211,11 +211,11 @@ describe('home page', () => {
     expect(involucro.find('.gratuito').classes()).toEqual(expect.arrayContaining(['column', 'has-text-centered']))
   })
 
-  it('the gallery shows the eight pictures of `carousels` in order, the first at once and the others when shown; then the footer', async () => {
+  it('the gallery shows the eight pictures of `carousels` in order, each loaded when it comes into view; then the footer', async () => {
     const involucro = await abrir('/', Home)
     const imagens = involucro.findAll('.galeria .carousel-item img')
     expect(imagens.map((i) => i.attributes('src'))).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `./img/geral/demo${n}.png`))
-    expect(imagens.map((i) => i.attributes('loading'))).toEqual(['eager', ...Array(7).fill('lazy')])
+    expect(imagens.map((i) => i.attributes('loading'))).toEqual(Array(8).fill('lazy'))
     expect(involucro.element.lastElementChild?.tagName).toBe('FOOTER')
   })
 })
