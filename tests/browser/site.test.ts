@@ -19,8 +19,15 @@ async function defeitosDaPagina(pagina: Page): Promise<string[]> {
     await pagina.waitForTimeout(900)
   }
   await pagina.waitForFunction(() => [...document.images].filter((img) => img.offsetParent).every((img) => img.complete))
-  return pagina.evaluate(() => {
+  return pagina.evaluate(async () => {
     const defeitos: string[] = []
+    // Background pictures (banner, home blocks): the address the page asks for loads.
+    for (const bloco of document.querySelectorAll<HTMLElement>('[style*="background-image"]')) {
+      const endereco = /url\("?([^")]+)"?\)/.exec(bloco.style.backgroundImage)?.[1] ?? ''
+      const imagem = new Image()
+      imagem.src = new URL(endereco, document.baseURI).href
+      await imagem.decode().catch(() => defeitos.push(`fundo não carregou: ${endereco}`))
+    }
     const largura = document.documentElement.clientWidth
     if (document.documentElement.scrollWidth > largura) defeitos.push(`página mais larga que a tela: ${document.documentElement.scrollWidth} px`)
     for (const bloco of document.querySelectorAll<HTMLElement>('[data-aos]')) {
