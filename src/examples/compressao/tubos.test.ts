@@ -31,6 +31,8 @@ interface Tubo {
   rx: number
   ry: number
   figura: string
+  /** How the statement and the section data name the tube. */
+  nomeNaPagina: string
   /** The local-buckling rows: symbol, hand computation, value. */
   local: Array<[string, string, number]>
   /** Hand computations of the global buckling and the resistance. */
@@ -57,6 +59,7 @@ const tubos: Tubo[] = [
     rx: 1.92,
     ry: 1.92,
     figura: 'img17',
+    nomeNaPagina: 'tubo circular de 60,3 mm de diâmetro externo e 6,4 mm de parede',
     local: [
       ['D/t', '60,3/6,4 = 9,42', 60.3 / 6.4],
       ['0{,}11 \\space E/f_y', '0,11 × 20000/23 = 95,65', (0.11 * E) / fy],
@@ -76,6 +79,7 @@ const tubos: Tubo[] = [
     rx: 2.21,
     ry: 2.21,
     figura: 'img16',
+    nomeNaPagina: 'tubo quadrado 60 X 60 - 7,6',
     local: [
       ['b/t', '(60 − 2 × 4,5)/4,5 = 51/4,5 = 11,33', 51 / 4.5],
       ['(b/t)_{lim}', '1,40 × √(20000/23) = 1,40 × 29,4884 = 41,28', limiteParede],
@@ -95,6 +99,7 @@ const tubos: Tubo[] = [
     rx: 3.1,
     ry: 1.95,
     figura: 'img13',
+    nomeNaPagina: 'tubo retangular 90 X 50 - 8,38',
     local: [
       ['b_1/t', '(90 − 2 × 4)/4 = 20,50', 82 / 4],
       ['b_2/t', '(50 − 2 × 4)/4 = 10,50', 42 / 4],
@@ -134,10 +139,14 @@ describe.each(tubos)('$nome: banzo superior da treliça Pratt em $secao', (tubo)
     expect(veredito.texto).toMatch(/aumentar as dimensões da seção.*diminuir o comprimento destravado/)
   })
 
-  it('a página dá o aço A500-A e o programa de análise pelo endereço, em texto', () => {
-    const texto = (pagina.involucro.element as HTMLElement).textContent!.replace(/\s+/g, ' ')
-    expect(texto.match(/A500-A/g)?.length).toBeGreaterThanOrEqual(2)
-    expect(texto).toContain('(www.ftool.com.br)')
+  it('o enunciado e os dados nomeiam o mesmo tubo e o aço A500-A; o programa de análise vai pelo endereço, em texto', () => {
+    const paragrafos = [...(pagina.involucro.element as HTMLElement).querySelectorAll('p.is-justify')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim())
+    const enunciado = paragrafos[1]
+    const dados = paragrafos.find((p) => p.startsWith('Aço A500-A;'))!
+    for (const texto of [enunciado, dados]) expect(texto).toContain(tubo.nomeNaPagina)
+    expect(enunciado).toContain('A500-A')
+    expect(paragrafos.join(' ')).toContain('(www.ftool.com.br)')
+    expect(pagina.involucro.find('a').exists()).toBe(false)
   })
 
   it.each<LinhaNumero>([
