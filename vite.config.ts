@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { compilacaoParaTelefone } from './scripts/compilacaoTelefone.ts'
+import { estilosKit, resolucaoKit } from './scripts/kit.ts'
+import { CHUNK_CATALOGO } from './scripts/tamanho/orcamento.mjs'
 
 // The eight settings of the hosted account and analytics services.
 const CONFIGURACOES_HOSPEDADAS = [
@@ -28,6 +30,8 @@ export default defineConfig(({ mode }) => {
   return {
     base: telefone ? './' : '/',
     plugins,
+    resolve: resolucaoKit,
+    css: estilosKit,
     define: { __SERVICOS_HOSPEDADOS__: JSON.stringify(hospedados) },
     build: {
       outDir: telefone ? 'dist/app' : 'dist/web',
@@ -47,7 +51,16 @@ export default defineConfig(({ mode }) => {
               },
             },
           }
-        : {}),
+        : {
+            // Read by the size report (scripts/tamanho): what each route loads.
+            manifest: true,
+            rolldownOptions: {
+              // The profile catalogue's rows travel in a chunk of their own, loaded
+              // with the screens that import the catalogue and by no other (the list
+              // positions of data/listas.ts stay with the code that compares them).
+              output: { codeSplitting: { groups: [{ name: CHUNK_CATALOGO, test: /[\\/]src[\\/]catalogue[\\/]data[\\/](?!listas\.ts$)/ }] } },
+            },
+          }),
     },
   }
 })

@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { estilosKit, resolucaoKit } from './scripts/kit.ts'
 
 export default defineConfig({
   plugins: [vue()],
+  resolve: resolucaoKit,
+  css: estilosKit,
   // Tests pick their account and analytics services themselves.
   define: { __SERVICOS_HOSPEDADOS__: 'false' },
   test: {

@@ -2,12 +2,17 @@
 // user's record once the account service has restored it (nobody signed in
 // there counts as signed out and leads to "/entrar"), the busy flag, and the
 // notices: warnings and successes as snackbars at the top of the page.
+// A screen opened for one account never changes another: when another tab
+// or window signed in with another account meanwhile, sending leads back to
+// the profile screen, which opens afresh for the account signed in now.
 
 import { ref, shallowRef } from 'vue'
 import { usarServicosConta } from './contaAtual'
 import { mensagemErro } from './mensagens'
 import { usuarioOuEntrar } from '../shell/sessao'
 import type { UsuarioConta } from '../platform/contas'
+
+export const AVISO_CONTA_MUDOU = 'A conta conectada mudou em outra aba ou janela.'
 
 export function usarEditorConta(aoCarregar: (usuario: UsuarioConta) => void = () => {}) {
   const servicos = usarServicosConta()
@@ -33,9 +38,19 @@ export function usarEditorConta(aoCarregar: (usuario: UsuarioConta) => void = ()
     .catch(falhou)
     .finally(() => (carregando.value = false))
 
-  /** The current user's record as it stands now; null (and "/entrar") when nobody is signed in. */
+  /**
+   * The current user's record as it stands now; null when nobody is signed in
+   * (and "/entrar"), or when it is another account than the screen opened with
+   * (and back to the profile screen).
+   */
   async function usuarioAgora(): Promise<UsuarioConta | null> {
-    return usuarioOuEntrar(contas, roteador)
+    const atual = await usuarioOuEntrar(contas, roteador)
+    if (atual && usuario.value && atual.id !== usuario.value.id) {
+      void roteador.push({ name: 'perfil' }).catch(() => undefined)
+      avisos.snackbarAlerta(AVISO_CONTA_MUDOU)
+      return null
+    }
+    return atual
   }
 
   /** Back to the profile screen, which opens afresh, with the success snackbar over it. */

@@ -12,6 +12,12 @@ describe('texts for the account service failures', () => {
     ['auth/wrong-password', 'Senha incorreta.', 'auth/wrong-password:Mensagem M.'],
     ['auth/weak-password', 'A senha deve ter no minimo 6 caracteres.', 'auth/weak-password:Mensagem M.'],
     ['auth/email-already-in-use', 'auth/email-already-in-use:Mensagem M.', 'auth/email-already-in-use:Mensagem M.'],
+    [
+      'auth/account-exists-with-different-credential',
+      'Já existe uma conta com este email. Entre com o email e a senha.',
+      'auth/account-exists-with-different-credential:Mensagem M.',
+    ],
+    ['auth/invalid-display-name', 'O nome deve ter no máximo 256 caracteres.', 'auth/invalid-display-name:Mensagem M.'],
     // Codes are compared exactly.
     ['AUTH/WRONG-PASSWORD', 'AUTH/WRONG-PASSWORD:Mensagem M.', 'AUTH/WRONG-PASSWORD:Mensagem M.'],
     ['auth/wrong-password ', 'auth/wrong-password :Mensagem M.', 'auth/wrong-password :Mensagem M.'],

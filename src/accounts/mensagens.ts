@@ -13,6 +13,8 @@ export const MENSAGENS_CONTA: TabelaMensagens = {
   'auth/user-not-found': 'Esse email não está cadastrado.',
   'auth/wrong-password': 'Senha incorreta.',
   'auth/weak-password': 'A senha deve ter no minimo 6 caracteres.',
+  'auth/account-exists-with-different-credential': 'Já existe uma conta com este email. Entre com o email e a senha.',
+  'auth/invalid-display-name': 'O nome deve ter no máximo 256 caracteres.',
 }
 
 /** The password-reset screen: only the failures that a reset request can meet. */

@@ -126,6 +126,28 @@ describe('the editors and the deletion with nobody signed in at the service', ()
   })
 })
 
+describe('the editors and the deletion when another tab signed in with another account meanwhile', () => {
+  it.each<[string, Component, string, Record<string, string>]>([
+    ['name editor', PerfilEditarNome, '/perfilEditarNome/t', { 'Nome Completo': 'Ana Maria' }],
+    ['e-mail editor', PerfilEditarEmail, '/perfilEditarEmail/t', { Email: 'ana.maria@exemplo.com', Senha: 'mesma123' }],
+    ['password editor', PerfilEditarSenha, '/perfilEditarSenha/t', { Senha: 'mesma123', 'Nova Senha': 'nova4567' }],
+    ['deletion', ApagarConta, '/apagarConta/t', { Senha: 'mesma123' }],
+  ])('%s: changes nothing and goes back to the profile, which opens for the new account', async (_nome, tela, caminho, campos) => {
+    const contas = contasFalsas(usuarioConta())
+    const aberta = await montarTela(tela, { caminho, contas, login: ENTRADA })
+    for (const [placeholder, texto] of Object.entries(campos)) await aberta.digitar(placeholder, texto)
+    contas.estado.usuario = usuarioConta({ id: 'u2', nome: 'Beto Reis', email: 'beto@exemplo.com' })
+    if (tela === ApagarConta) await aberta.involucro.find('button.is-danger').trigger('click')
+    else await aberta.enviar()
+    await flushPromises()
+    for (const chamada of [contas.atualizarNome, contas.reautenticarComCredencial, contas.atualizarEmail, contas.atualizarSenha, contas.apagarUsuario]) {
+      expect(chamada).not.toHaveBeenCalled()
+    }
+    expect(aberta.rota()).toBe('/perfil')
+    expect(avisos).toEqual([['snackbarAlerta', 'A conta conectada mudou em outra aba ou janela.']])
+  })
+})
+
 describe('the profile, the editors and the deletion with a service that could not start', () => {
   it.each<[string, Component, string]>([
     ['name editor', PerfilEditarNome, '/perfilEditarNome/t'],

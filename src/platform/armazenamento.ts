@@ -1,11 +1,20 @@
 // The web view's key-value local storage. Every value is stored as text.
-// A storage that the browser refuses (private windows, blocked cookies) acts
-// as an empty one instead of stopping the application.
+// A storage that the browser refuses (private windows, blocked cookies) reads
+// as an empty one instead of stopping the application; a write that it
+// refuses (full or blocked storage) answers false, so that whoever needs the
+// value kept can say so.
 
 export interface Armazenamento {
   obter(chave: string): string | null
-  gravar(chave: string, valor: string): void
+  /** Stores the value; false when the browser refused it (also written to the console). */
+  gravar(chave: string, valor: string): boolean
   remover(chave: string): void
+  /**
+   * Follows the changes that other pages of this site (other tabs and
+   * windows) make: `aoMudar` gets the key, or null when the whole storage was
+   * cleared. Returns the function that ends it.
+   */
+  aoMudarEmOutraPagina(aoMudar: (chave: string | null) => void): () => void
 }
 
 export function armazenamentoDoNavegador(): Armazenamento {
@@ -26,9 +35,13 @@ export function armazenamentoDoNavegador(): Armazenamento {
     },
     gravar(chave, valor) {
       try {
-        local()?.setItem(chave, valor)
+        const armazenamento = local()
+        if (!armazenamento) throw new Error('armazenamento local indisponível')
+        armazenamento.setItem(chave, valor)
+        return true
       } catch (erro) {
         console.error('ZELMORA: não foi possível gravar "' + chave + '"', erro)
+        return false
       }
     },
     remover(chave) {
@@ -38,18 +51,60 @@ export function armazenamentoDoNavegador(): Armazenamento {
         // nothing stored, nothing to remove
       }
     },
+    aoMudarEmOutraPagina(aoMudar) {
+      if (typeof globalThis.addEventListener !== 'function') return () => {}
+      const ouvinte = (evento: StorageEvent) => {
+        if (evento.storageArea === null || evento.storageArea === local()) aoMudar(evento.key)
+      }
+      globalThis.addEventListener('storage', ouvinte)
+      return () => globalThis.removeEventListener('storage', ouvinte)
+    },
   }
 }
 
-/** A storage held in memory, for tests and for pages without local storage. */
-export function armazenamentoEmMemoria(inicial: Record<string, string> = {}): Armazenamento & {
+/** A storage held in memory, as one page of the site sees it. */
+export interface ArmazenamentoEmMemoria extends Armazenamento {
+  /** What is stored, shared by every page of this storage. */
   conteudo: Map<string, string>
-} {
-  const conteudo = new Map(Object.entries(inicial))
-  return {
-    conteudo,
-    obter: (chave) => conteudo.get(chave) ?? null,
-    gravar: (chave, valor) => void conteudo.set(chave, String(valor)),
-    remover: (chave) => void conteudo.delete(chave),
+  /** While true, every write of this page is refused, as a full storage would. */
+  recusarGravacoes: boolean
+  /** Another page over the same storage, told of this page's changes as a browser tells other tabs. */
+  outraPagina(): ArmazenamentoEmMemoria
+}
+
+/** A storage held in memory, for tests and for pages without local storage. */
+export function armazenamentoEmMemoria(inicial: Record<string, string> = {}): ArmazenamentoEmMemoria {
+  return paginaEmMemoria(new Map(Object.entries(inicial)), new Set())
+}
+
+type Ouvintes = Set<{ pagina: Armazenamento; aoMudar: (chave: string | null) => void }>
+
+function paginaEmMemoria(conteudo: Map<string, string>, ouvintes: Ouvintes): ArmazenamentoEmMemoria {
+  // Like the browser's "storage" event: later, and never on the page that made the change.
+  const avisarOutras = (chave: string) => {
+    for (const ouvinte of [...ouvintes]) {
+      if (ouvinte.pagina !== pagina) setTimeout(() => ouvintes.has(ouvinte) && ouvinte.aoMudar(chave), 0)
+    }
   }
+  const pagina: ArmazenamentoEmMemoria = {
+    conteudo,
+    recusarGravacoes: false,
+    obter: (chave) => conteudo.get(chave) ?? null,
+    gravar(chave, valor) {
+      if (pagina.recusarGravacoes) return false
+      conteudo.set(chave, String(valor))
+      avisarOutras(chave)
+      return true
+    },
+    remover(chave) {
+      if (conteudo.delete(chave)) avisarOutras(chave)
+    },
+    aoMudarEmOutraPagina(aoMudar) {
+      const ouvinte = { pagina, aoMudar }
+      ouvintes.add(ouvinte)
+      return () => void ouvintes.delete(ouvinte)
+    },
+    outraPagina: () => paginaEmMemoria(conteudo, ouvintes),
+  }
+  return pagina
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import Campo from './Campo.vue'
 import { montar } from '../testes/montagem'
+import { carregarFormulas } from './diretivaExpr'
 import type { RegistroCampo } from './utilitarios'
 
 function campo(props: Record<string, unknown> = {}, dados: Partial<RegistroCampo> = {}) {
@@ -153,9 +154,10 @@ describe('Campo: unit selector', () => {
 })
 
 describe('Campo: label', () => {
-  it('typesets the TeX label, or shows the plain label when expr is empty', () => {
+  it('typesets the TeX label, or shows the plain label when expr is empty', async () => {
     const comTex = campo({ expr: 'N_{t,Sd}' }).involucro
-    expect(comTex.find('.katex').exists()).toBe(true)
+    await carregarFormulas()
+    expect(comTex.find('.campo-rotulo .katex annotation').text()).toBe('N_{t,Sd}')
     const simples = campo({ expr: '', campo: 'Comprimento' }).involucro
     expect(simples.find('.campo-rotulo').text()).toBe('Comprimento')
   })

@@ -3,7 +3,7 @@
 // never become page markup.
 
 import { h, type VNode } from 'vue'
-import { SnackbarProgrammatic, ToastProgrammatic, useSnackbar, useToast } from 'buefy'
+import { SnackbarProgrammatic, ToastProgrammatic, useSnackbar, useToast } from './kit/notices'
 
 export type TipoAviso = 'is-success' | 'is-danger' | 'is-warning' | 'is-dark' | 'is-info'
 

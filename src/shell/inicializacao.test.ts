@@ -1,16 +1,16 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, getCurrentInstance, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, getCurrentInstance, h, reactive, resolveComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { iniciarAplicacao } from './inicializacao'
 import { criarLogin, lerConsentimento, type RegistroLogin } from './login'
 import { armazenamentoEmMemoria } from '../platform/armazenamento'
 import type { Suporte } from '../platform/configuracao'
 
-function iniciar(suporte: Suporte, guardado: Record<string, string> = {}) {
+function iniciar(suporte: Suporte, guardado: Record<string, string> = {}, tela?: ReturnType<typeof defineComponent>) {
   const login = criarLogin(suporte)
   const armazenamento = armazenamentoEmMemoria(guardado)
   const vistoAoMontar: Partial<RegistroLogin> & { path?: string } = {}
-  const raiz = defineComponent({
+  const raiz = tela ?? defineComponent({
     setup() {
       const propriedades = getCurrentInstance()!.appContext.config.globalProperties
       Object.assign(vistoAoMontar, { id: login.id, usuario: login.usuario, path: propriedades.$path })
@@ -79,6 +79,14 @@ describe('start-up', () => {
     const globais = aplicacao.config.globalProperties
     expect(globais.$filtros.numero(2.5, 2)).toBe('2,50')
     expect(typeof globais.$bus.emitir).toBe('function')
+  })
+
+  it('a screen places Campo without registering it: the field shows once its code has arrived', async () => {
+    const dados = reactive({ valor: '', unidade: 'kN', alerta: -1 })
+    const tela = defineComponent({ setup: () => () => h(resolveComponent('Campo'), { dados, campo: 'Força', unidade: 'N' }) })
+    const { elemento } = iniciar('web', {}, tela)
+    await vi.waitFor(() => expect(elemento.querySelector('.campo input')).not.toBeNull())
+    expect(elemento.querySelector('.campo-rotulo')!.textContent).toBe('Força')
   })
 })
 

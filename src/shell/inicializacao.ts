@@ -1,11 +1,10 @@
 // Start-up of the application, in order, once per page load (once per launch
 // in the phone build).
 
-import { createApp, type App as AplicacaoVue, type Component } from 'vue'
+import { createApp, defineAsyncComponent, type App as AplicacaoVue, type Component } from 'vue'
 import type { Router } from 'vue-router'
-import Buefy from 'buefy'
+import { Snackbar, Toast } from './kit/notices'
 import AOS from 'aos'
-import Campo from './Campo.vue'
 import { diretivaExpr } from './diretivaExpr'
 import { criarCanalEventos, type CanalEventos } from './canalEventos'
 import { filtros } from './filtros'
@@ -59,9 +58,15 @@ export function iniciarAplicacao(opcoes: OpcoesInicializacao): AplicacaoIniciada
 
   const roteador = opcoes.criarRoteador(login, armazenamento)
   aplicacao.use(roteador)
-  aplicacao.use(Buefy)
+  // The kit: its components are imported where they are used; only the
+  // notices opened from code are installed here.
+  aplicacao.use(Toast)
+  aplicacao.use(Snackbar)
   AOS.init()
-  aplicacao.component('Campo', Campo)
+  // Global, and loaded with the first screen or dialog that places it; a
+  // screen that shows fields at once imports Campo itself, so that they come
+  // with its own chunk.
+  aplicacao.component('Campo', defineAsyncComponent(() => import('./Campo.vue')))
   aplicacao.directive('expr', diretivaExpr)
 
   const bus = criarCanalEventos()

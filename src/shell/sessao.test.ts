@@ -81,6 +81,23 @@ describe('sign-in state: where the observer takes the user', () => {
     expect(s.rota()).toBe('/dimensionar')
   })
 
+  it('registration screen with a name left from a failed attempt, when another tab signs in an existing account: its name stays', async () => {
+    const s = await montarSessao('web', { analytics: 'true' })
+    await s.contas.criarConta('maria@exemplo.com', 'segredo1')
+    await s.contas.atualizarNome('Maria Souza')
+    await s.contas.sair()
+    await s.assentar()
+    await s.roteador.push('/cadastrar')
+    s.login.nomeProvisorio = 'Outro Nome'
+    const outraAba = criarContasEmbutidas({ armazenamento: s.armazenamento.outraPagina(), agora: () => INICIO + 60_000 })
+    outraAba.iniciar()
+    await outraAba.entrarComEmailESenha('maria@exemplo.com', 'segredo1')
+    await vi.waitFor(() => expect(s.rota()).toBe('/dimensionar'))
+    await s.assentar()
+    expect(s.contas.usuarioAtual()!.nome).toBe('Maria Souza')
+    expect(s.login.usuario).toBe('Maria')
+  })
+
   it('first Google sign-in of a new account on "entrar": terms flag cleared, terms acceptance', async () => {
     const s = await montarSessao('app', { analytics: 'true' })
     await s.roteador.push('/entrar')

@@ -96,7 +96,9 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
     switch (roteador.currentRoute.value.name) {
       case 'cadastrar': {
         const nome = login.nomeProvisorio
-        if (nome !== '') {
+        // Only the account just created takes the typed name: a sign-in that
+        // another tab made meanwhile reaches this tab too, and keeps its name.
+        if (nome !== '' && usuario.criadoEm === usuario.ultimoAcessoEm) {
           contas
             .atualizarNome(nome)
             .then(() => {

@@ -1,8 +1,9 @@
 // Mounting helpers for component tests: the application-wide services that
-// start-up installs (controls kit, formula directive, event channel, filters,
-// image path, router) in a fresh set for each test.
+// start-up installs (the kit's notices, formula directive, event channel,
+// filters, image path, router) in a fresh set for each test. A kit component
+// that a screen places without importing it fails the test.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
-import Buefy from 'buefy'
+import { Snackbar, Toast } from '../shell/kit/notices'
 import { createMemoryHistory, createRouter, type Router, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
 import { criarCanalEventos, type CanalEventos } from '../shell/canalEventos'
@@ -23,6 +24,11 @@ export function criarAmbiente(rotasDeTeste: RouteRecordRaw[] = rotas): Ambiente 
   }
 }
 
+function avisoVue(mensagem: string): void {
+  if (mensagem.startsWith('Failed to resolve component')) throw new Error(mensagem)
+  console.warn('[Vue warn]: ' + mensagem)
+}
+
 export function montar<C extends Component>(
   componente: C,
   opcoes: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>,
@@ -31,10 +37,13 @@ export function montar<C extends Component>(
   const involucro = mount(componente, {
     ...opcoes,
     global: {
-      plugins: [Buefy, ambiente.roteador],
+      plugins: [Toast, Snackbar, ambiente.roteador],
       directives: { expr: diretivaExpr },
       components: { Campo },
-      config: { globalProperties: { $bus: ambiente.bus, $filtros: filtros, $path: './img/' } as never },
+      config: {
+        globalProperties: { $bus: ambiente.bus, $filtros: filtros, $path: './img/' } as never,
+        warnHandler: avisoVue,
+      },
       ...(opcoes.global ?? {}),
     },
   } as ComponentMountingOptions<C>)

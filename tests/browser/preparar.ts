@@ -1,6 +1,6 @@
-// Builds both builds once before the browser tests and checks that a browser
-// is there. Without Chromium the browser tests are skipped, except under
-// CI=true, where a missing browser fails the run.
+// Builds both builds once before the browser tests (the size budget reads
+// them too) and checks that a browser is there. Without Chromium the browser
+// tests are skipped, except under CI=true, where a missing browser fails the run.
 import { build } from 'vite'
 import { caminhoChromium } from './chromium.mjs'
 
@@ -9,7 +9,6 @@ export default async function preparar(): Promise<void> {
     const aviso = 'Chromium não encontrado (defina CHROMIUM_PATH ou instale o pacote chromium).'
     if (process.env.CI === 'true') throw new Error(aviso)
     console.warn(aviso + ' Testes de navegador ignorados.')
-    return
   }
   if (process.env.ZELMORA_SEM_COMPILAR === '1') return
   for (const mode of ['web', 'app']) {

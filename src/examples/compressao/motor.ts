@@ -6,9 +6,7 @@
 import {
   calcularFlambagemGlobal,
   calcularQ,
-  coeficienteKc,
   comprimentoEquivalenteCantoneira,
-  larguraEfetiva,
   qsGrupo5,
   resistenciaCompressao,
   verificarPerfil,
@@ -17,6 +15,7 @@ import {
 } from '../../calculator'
 import { acoOutro, digitar, estadoCom } from '../../calculator/testes/estados'
 import { catalogoPerfis, propriedadePerfil } from '../../catalogue'
+import { kc as coeficienteKc, larguraEfetiva } from '../../flexure'
 
 /** Position of each catalogue steel in the steel table. */
 export const ACO = { A36: 0, 'A500-A': 1, 'A572-50': 2 } as const
@@ -103,9 +102,9 @@ export function verificacao(estado: EstadoDimensionamento): { Nrd: number; vered
 
 /** Elements of local buckling of a welded I typed by its plates (cm, kN/cm²), by the engine's element functions. */
 export function elementosISoldado(dim: { h: number; tw: number; bf: number; tf: number; Ag: number }, E: number, fy: number) {
-  const kc = coeficienteKc(dim.h, dim.tw)
+  const kc = coeficienteKc(dim.h / dim.tw)
   const Qs = qsGrupo5(dim.bf / 2 / dim.tf, E, fy, kc)
-  const bef = larguraEfetiva(dim.h, dim.tw, E, fy, 0.34)
+  const bef = larguraEfetiva(dim.tw, dim.h, Math.sqrt(E / fy), 0.34)
   const Aef = dim.Ag - (dim.h - bef) * dim.tw
   return { kc, Qs, bef, Aef, Qa: Aef / dim.Ag, Q: Qs * (Aef / dim.Ag) }
 }

@@ -5,8 +5,16 @@
 //
 // Google accounts are a local stand-in: a small chooser dialog asks for the
 // name and e-mail of the "Google" identity (or is cancelled), in place of the
-// pop-up or the redirect. Password-reset e-mails go to a local outbox that the
-// user opens on the page; its link completes the reset.
+// pop-up or the redirect. The chooser cannot prove who owns an address, so it
+// never opens an account that already has that address some other way.
+// Password-reset e-mails go to a local outbox that the user opens on the
+// page; its link completes the reset.
+//
+// Every tab of the site shares the stored accounts and the signed-in user.
+// Each change is made on a fresh copy of the store, read after the slow
+// digest work and written back at once; the calls with digest work also hold
+// the browser's lock of the key where it has one. A tab follows the sign-ins
+// and sign-outs of the others through the storage's change events.
 
 import {
   ErroConta,
@@ -19,11 +27,18 @@ import {
   type ServicoContas,
   type UsuarioConta,
 } from './servico'
-import { conferirSenha, resumirSenha, textoAleatorio, type ResumoSenha } from './senha'
+import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleatorio, type ResumoSenha } from './senha'
+import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
+import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
 import type { Armazenamento } from '../armazenamento'
+
+export type { MensagemRedefinicao } from './guardados'
 
 /** The service's own storage key (none of the application's five keys). */
 export const CHAVE_CONTAS_EMBUTIDAS = 'zelmora-contas-locais'
+
+/** A store that could not be read whole is kept under this prefix and the time, before it is written over. */
+export const PREFIXO_COPIA_DANIFICADA = CHAVE_CONTAS_EMBUTIDAS + '-danificadas-'
 
 /** A sign-in older than this no longer allows e-mail and password changes nor deletion. */
 export const ACESSO_RECENTE_MS = 5 * 60 * 1000
@@ -50,38 +65,9 @@ export interface PedidoIdentidade {
 /** Shows the chooser; resolves with the chosen identity, or null when cancelled. */
 export type EscolherIdentidade = (pedido: PedidoIdentidade) => Promise<IdentidadeGoogle | null>
 
-/** A password-reset e-mail of the outbox. */
-export interface MensagemRedefinicao {
-  id: string
-  para: string
-  assunto: string
-  texto: string
-  /** One-time code of the reset link. */
-  codigo: string
-  enviadoEm: number
-  usadoEm?: number
-}
-
-interface ContaGuardada {
-  id: string
-  email: string | null
-  nome: string | null
-  foto: string | null
-  provedores: string[]
-  criadoEm: string
-  ultimoAcessoEm: string
-  senha?: ResumoSenha
-  /** E-mail of the linked "Google" identity. */
-  google?: string
-  desativada?: boolean
-}
-
-interface DadosGuardados {
-  versao: 1
-  contas: ContaGuardada[]
-  /** The signed-in account and the time of its last proof of identity. */
-  sessao: { id: string; acessoEm: number } | null
-  caixa: MensagemRedefinicao[]
+/** What the service uses of the browser's Web Locks: one exclusive lock by name. */
+export interface Travas {
+  request<T>(nome: string, tarefa: () => Promise<T>): Promise<T>
 }
 
 export interface OpcoesContasEmbutidas {
@@ -92,6 +78,8 @@ export interface OpcoesContasEmbutidas {
   abrirCaixaSaida?: (caixa: CaixaSaidaEmbutida) => void
   /** Clock, in milliseconds. */
   agora?: () => number
+  /** The locks shared by the tabs; by default the browser's, when it has them (null: none). */
+  travas?: Travas | null
 }
 
 /** The outbox as its dialog uses it. */
@@ -114,33 +102,26 @@ const MENSAGENS: Record<string, string> = {
   'auth/wrong-password': 'A senha está incorreta.',
   'auth/weak-password': 'A senha deve ter pelo menos 6 caracteres.',
   'auth/email-already-in-use': 'Este email já é usado por outra conta.',
+  'auth/account-exists-with-different-credential': 'Já existe uma conta com este email. Entre com o email e a senha.',
+  'auth/invalid-display-name': 'O nome deve ter no máximo 256 caracteres.',
   'auth/user-disabled': 'Esta conta foi desativada.',
   'auth/user-mismatch': 'A identidade informada não é a da conta conectada.',
   'auth/null-user': 'Nenhuma conta está conectada.',
+  'auth/user-token-expired': 'A conta conectada mudou em outra aba ou janela.',
   'auth/requires-recent-login': 'Por segurança, entre de novo na conta antes de fazer esta alteração.',
   'auth/popup-closed-by-user': 'A janela de acesso do Google foi fechada antes de concluir.',
   'auth/redirect-cancelled-by-user': 'O acesso com o Google foi cancelado.',
   'auth/invalid-action-code': 'Este link de redefinição não é válido ou já foi usado.',
   'auth/expired-action-code': 'Este link de redefinição expirou. Peça um novo email.',
-  'auth/internal-error': 'O serviço de contas deste aparelho falhou.',
+  'auth/internal-error': 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.',
 }
 
-function erro(codigo: string, detalhe?: string): ErroConta {
-  return new ErroConta(codigo, detalhe ?? MENSAGENS[codigo] ?? codigo)
+function erro(codigo: string): ErroConta {
+  return new ErroConta(codigo, MENSAGENS[codigo] ?? codigo)
 }
-
-const FORMATO_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 function normalizarEmail(email: string): string {
   return email.toLowerCase()
-}
-
-function emailValido(email: string): boolean {
-  return FORMATO_EMAIL.test(email)
-}
-
-function dadosVazios(): DadosGuardados {
-  return { versao: 1, contas: [], sessao: null, caixa: [] }
 }
 
 function retrato(conta: ContaGuardada): UsuarioConta {
@@ -155,6 +136,26 @@ function retrato(conta: ContaGuardada): UsuarioConta {
   }
 }
 
+function porEmail(dados: DadosGuardados, email: string): ContaGuardada | undefined {
+  const procurado = normalizarEmail(email)
+  return dados.contas.find((c) => c.email === procurado)
+}
+
+/** The stored session's account, while it exists and is enabled. */
+function idDaSessao(dados: DadosGuardados): string | null {
+  const { sessao } = dados
+  const conta = sessao ? dados.contas.find((c) => c.id === sessao.id) : undefined
+  return conta && !conta.desativada ? conta.id : null
+}
+
+function identidadesConhecidas(dados: DadosGuardados): IdentidadeGoogle[] {
+  return dados.contas.filter((c) => c.google).map((c) => ({ nome: c.nome ?? '', email: c.google! }))
+}
+
+function adicionarProvedor(conta: ContaGuardada, provedor: string): void {
+  if (!conta.provedores.includes(provedor)) conta.provedores.push(provedor)
+}
+
 export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoContasEmbutido {
   const { armazenamento } = opcoes
   const agora = opcoes.agora ?? (() => Date.now())
@@ -162,8 +163,12 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     opcoes.escolherIdentidade ?? (async (pedido) => (await import('./escolhaGoogle')).escolherIdentidadeGoogle(pedido))
   const abrirCaixaSaida =
     opcoes.abrirCaixaSaida ?? ((caixa: CaixaSaidaEmbutida) => void import('./caixaSaida').then((m) => m.abrirCaixaSaida(caixa)))
+  const travas: Travas | null =
+    opcoes.travas !== undefined ? opcoes.travas : ((globalThis.navigator as { locks?: Travas } | undefined)?.locks ?? null)
 
   let iniciado = false
+  /** True once the stored session has been restored. */
+  let preparado = false
   let avisarPronto: () => void = () => {}
   const promessaPronto = new Promise<void>((resolver) => (avisarPronto = resolver))
   let idAtual: string | null = null
@@ -174,45 +179,61 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   let redirecionamento: { finalidade: 'entrar' | 'reautenticar'; identidade: IdentidadeGoogle | null } | null = null
   /** Operations that read and write the stored accounts run one after the other. */
   let fila: Promise<unknown> = Promise.resolve()
+  /** The damaged stored text last reported on the console, so that each is reported once. */
+  let danoAvisado: string | null = null
 
-  function carregar(): DadosGuardados {
+  function ler(): { dados: DadosGuardados; texto: string | null; danificado: boolean } {
     const texto = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
-    if (texto === null) return dadosVazios()
-    try {
-      const dados = JSON.parse(texto) as DadosGuardados
-      if (dados && dados.versao === 1 && Array.isArray(dados.contas)) return { ...dadosVazios(), ...dados }
-    } catch {
-      // falls through to the notice below
+    const { dados, ilegivel, descartados } = lerGuardados(texto)
+    const danificado = ilegivel || descartados > 0
+    if (danificado && texto !== danoAvisado) {
+      danoAvisado = texto
+      const chave = '"' + CHAVE_CONTAS_EMBUTIDAS + '"'
+      console.error(
+        ilegivel
+          ? 'ZELMORA: contas locais ilegíveis em ' + chave + '; começando sem contas.'
+          : 'ZELMORA: contas locais danificadas em ' + chave + ': ' + descartados + ' registro(s) descartado(s).',
+      )
     }
-    console.error('ZELMORA: contas locais ilegíveis em "' + CHAVE_CONTAS_EMBUTIDAS + '"; começando sem contas.')
-    return dadosVazios()
+    return { dados, texto, danificado }
   }
 
-  function gravar(dados: DadosGuardados): void {
-    armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, JSON.stringify(dados))
+  const carregar = (): DadosGuardados => ler().dados
+
+  /**
+   * Makes a change on a fresh copy of the store and writes it back, with
+   * nothing awaited in between, so that no other tab's change is written
+   * over. A change that throws writes nothing; a refused write rejects.
+   */
+  function alterar<T>(mudar: (dados: DadosGuardados) => T): T {
+    const { dados, texto, danificado } = ler()
+    const resultado = mudar(dados)
+    // What could not be read whole is kept aside before it is written over.
+    if (danificado && texto !== null && !armazenamento.gravar(PREFIXO_COPIA_DANIFICADA + agora(), texto)) throw erro('auth/internal-error')
+    if (!armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, JSON.stringify(dados))) throw erro('auth/internal-error')
+    return resultado
   }
 
-  function executar<T>(operacao: () => Promise<T>): Promise<T> {
+  /**
+   * Runs the operation after those asked for before it. An operation with
+   * digest work (`lenta`) also holds the tabs' lock of the key, so that two
+   * tabs do not check and change one password at once; the others change the
+   * store at once, within the call's own turn, so that a sign-out is kept even
+   * when the page is left right after it.
+   */
+  function executar<T>(operacao: () => Promise<T>, lenta = false): Promise<T> {
     const resultado = fila.then(async () => {
       await promessaPronto
-      return operacao()
+      return lenta && travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, operacao) : operacao()
     })
     fila = resultado.catch(() => undefined)
     return resultado
   }
 
+  const executarLenta = <T>(operacao: () => Promise<T>): Promise<T> => executar(operacao, true)
+
   function contaAtual(dados: DadosGuardados): ContaGuardada | null {
     return idAtual === null ? null : (dados.contas.find((c) => c.id === idAtual) ?? null)
-  }
-
-  function exigirAtual(dados: DadosGuardados): ContaGuardada {
-    const conta = contaAtual(dados)
-    if (!conta) throw erro('auth/null-user')
-    return conta
-  }
-
-  function exigirAcessoRecente(dados: DadosGuardados): void {
-    if (!dados.sessao || agora() - dados.sessao.acessoEm > ACESSO_RECENTE_MS) throw erro('auth/requires-recent-login')
   }
 
   /** Tells the observers, later, when the signed-in user changed. */
@@ -220,13 +241,50 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     const id = idAtual
     if (id === idAnunciado) return
     idAnunciado = id
-    const dados = carregar()
-    const conta = contaAtual(dados)
+    const conta = contaAtual(carregar())
     const usuario = conta ? retrato(conta) : null
     const lista = [...observadores]
     queueMicrotask(() => {
       for (const observador of lista) if (observadores.has(observador)) observador(usuario && { ...usuario, provedores: [...usuario.provedores] })
     })
+  }
+
+  function passarA(id: string | null): void {
+    idAtual = id
+    anunciar()
+  }
+
+  /** Takes the stored session as this tab's: another tab may have signed in, out, or as someone else. */
+  function seguir(dados: DadosGuardados = carregar()): void {
+    if (!preparado) return
+    const id = idDaSessao(dados)
+    if (id !== idAtual) passarA(id)
+  }
+
+  /** The signed-in account. When another tab changed it meanwhile, this tab follows and the call is refused. */
+  function exigirAtual(dados: DadosGuardados): ContaGuardada {
+    const id = idDaSessao(dados)
+    if (id !== idAtual) {
+      const antes = idAtual
+      seguir(dados)
+      throw erro(antes === null || id === null ? 'auth/null-user' : 'auth/user-token-expired')
+    }
+    const conta = contaAtual(dados)
+    if (!conta) throw erro('auth/null-user')
+    return conta
+  }
+
+  /** The signed-in account, refused unless it is still the one a call began with. */
+  function exigirAinda(dados: DadosGuardados, id: string): ContaGuardada {
+    const conta = exigirAtual(dados)
+    if (conta.id !== id) throw erro('auth/user-token-expired')
+    return conta
+  }
+
+  /** A proof of identity of this account in the last five minutes. */
+  function exigirAcessoRecente(dados: DadosGuardados, conta: ContaGuardada): void {
+    const { sessao } = dados
+    if (!sessao || sessao.id !== conta.id || agora() - sessao.acessoEm > ACESSO_RECENTE_MS) throw erro('auth/requires-recent-login')
   }
 
   /** A time text later than `anterior`, so a second sign-in never looks like the first. */
@@ -236,76 +294,52 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return new Date(instante).toISOString()
   }
 
-  /** Signs the account in; a new account keeps its last sign-in time equal to its creation time. */
-  function abrirSessao(dados: DadosGuardados, conta: ContaGuardada, nova = false): void {
+  /** Records a proof of identity; a new account keeps its last sign-in time equal to its creation time. */
+  function registrarAcesso(dados: DadosGuardados, conta: ContaGuardada, nova = false): void {
     if (conta.desativada) throw erro('auth/user-disabled')
     if (!nova) conta.ultimoAcessoEm = momento(conta.criadoEm)
     dados.sessao = { id: conta.id, acessoEm: agora() }
-    gravar(dados)
-    idAtual = conta.id
-    anunciar()
   }
 
-  function fecharSessao(dados: DadosGuardados): void {
-    dados.sessao = null
-    gravar(dados)
-    idAtual = null
-    anunciar()
-  }
-
-  function porEmail(dados: DadosGuardados, email: string): ContaGuardada | undefined {
-    const procurado = normalizarEmail(email)
-    return dados.contas.find((c) => c.email === procurado)
-  }
-
-  function identidadesConhecidas(dados: DadosGuardados): IdentidadeGoogle[] {
-    return dados.contas.filter((c) => c.google).map((c) => ({ nome: c.nome ?? '', email: c.google! }))
-  }
-
-  function novaConta(dados: DadosGuardados, campos: Partial<ContaGuardada>): ContaGuardada {
+  function novaConta(dados: DadosGuardados, campos: Pick<ContaGuardada, 'email'> & Partial<ContaGuardada>): ContaGuardada {
     const criadoEm = momento()
     const conta: ContaGuardada = {
       id: textoAleatorio(28),
-      email: null,
       nome: null,
       foto: null,
       provedores: [],
       criadoEm,
       ultimoAcessoEm: criadoEm,
+      geracao: 0,
       ...campos,
     }
     dados.contas.push(conta)
     return conta
   }
 
-  /** Signs in with a "Google" identity: its account, an account of the same e-mail (linked), or a new one. */
+  /** Signs in with a "Google" identity: the account it made before, or a new one. */
   function entrarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle): ContaGuardada {
     const email = normalizarEmail(identidade.email)
+    if (!formaDeEmail(email)) throw erro('auth/invalid-email')
+    const conhecida = dados.contas.find((c) => c.google === email)
+    if (conhecida) {
+      registrarAcesso(dados, conhecida)
+      return conhecida
+    }
+    if (porEmail(dados, email)) throw erro('auth/account-exists-with-different-credential')
     if (!emailValido(email)) throw erro('auth/invalid-email')
-    let conta = dados.contas.find((c) => c.google === email)
-    if (!conta) {
-      conta = porEmail(dados, email)
-      if (conta) {
-        conta.google = email
-        conta.provedores.push(ID_PROVEDOR_GOOGLE)
-      }
-    }
-    if (conta) {
-      abrirSessao(dados, conta)
-      return conta
-    }
-    conta = novaConta(dados, { email, nome: identidade.nome.trim() || null, provedores: [ID_PROVEDOR_GOOGLE], google: email })
-    abrirSessao(dados, conta, true)
+    const nome = identidade.nome.trim()
+    if (!nomeNoLimite(nome)) throw erro('auth/invalid-display-name')
+    const conta = novaConta(dados, { email, nome: nome || null, provedores: [ID_PROVEDOR_GOOGLE], google: email })
+    registrarAcesso(dados, conta, true)
     return conta
   }
 
-  function reautenticarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle): void {
+  function reautenticarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle): ContaGuardada {
     const conta = exigirAtual(dados)
     if (!conta.google || conta.google !== normalizarEmail(identidade.email)) throw erro('auth/user-mismatch')
-    if (conta.desativada) throw erro('auth/user-disabled')
-    conta.ultimoAcessoEm = momento(conta.criadoEm)
-    dados.sessao = { id: conta.id, acessoEm: agora() }
-    gravar(dados)
+    registrarAcesso(dados, conta)
+    return conta
   }
 
   async function pedirIdentidade(finalidade: PedidoIdentidade['finalidade']): Promise<IdentidadeGoogle | null> {
@@ -313,6 +347,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     const dados = carregar()
     let conhecidas = identidadesConhecidas(dados)
     if (finalidade === 'reautenticar') {
+      seguir(dados)
       const conta = contaAtual(dados)
       if (!conta) throw erro('auth/null-user')
       conhecidas = conhecidas.filter((i) => i.email === conta.google)
@@ -320,23 +355,54 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return escolherIdentidade({ finalidade, conhecidas })
   }
 
+  /**
+   * Checks a password against the account's digest, outside the store's
+   * change: the digest work is slow. Returns the digest checked, and a new one
+   * when it was made with fewer iterations than new digests get.
+   */
+  async function conferirComRefazer(conta: ContaGuardada, senha: string): Promise<{ conferido: ResumoSenha; refeito: ResumoSenha | null }> {
+    const conferido = conta.senha
+    if (!conferido || !(await conferirSenha(senha, conferido))) throw erro('auth/wrong-password')
+    return { conferido, refeito: conferido.iteracoes < ITERACOES_SENHA ? await resumirSenha(senha) : null }
+  }
+
+  /** The account of the fresh copy whose password was checked; refused when the password changed meanwhile. */
+  function aindaConferida(dados: DadosGuardados, id: string, conferido: ResumoSenha, refeito: ResumoSenha | null): ContaGuardada {
+    const conta = dados.contas.find((c) => c.id === id)
+    if (!conta) throw erro('auth/user-not-found')
+    if (!mesmoResumo(conta.senha, conferido)) throw erro('auth/wrong-password')
+    if (refeito) conta.senha = refeito
+    return conta
+  }
+
+  /** The message and the account of a reset link that still serves. */
+  function linkValido(dados: DadosGuardados, codigo: string): { mensagem: MensagemRedefinicao; conta: ContaGuardada } {
+    const mensagem = dados.caixa.find((m) => m.codigo === codigo)
+    if (!mensagem || mensagem.usadoEm !== undefined) throw erro('auth/invalid-action-code')
+    if (agora() - mensagem.enviadoEm > VALIDADE_REDEFINICAO_MS) throw erro('auth/expired-action-code')
+    // The link belongs to the account as it was when it was sent: a new password
+    // or e-mail, or another of its links used, ends it.
+    const conta = dados.contas.find((c) => c.id === mensagem.conta)
+    if (!conta || conta.email !== mensagem.para || conta.geracao !== mensagem.geracao) throw erro('auth/invalid-action-code')
+    if (conta.desativada) throw erro('auth/user-disabled')
+    return { mensagem, conta }
+  }
+
   const caixaSaida: CaixaSaidaEmbutida = {
     abrir: () => abrirCaixaSaida(caixaSaida),
     mensagens: () => [...carregar().caixa].sort((a, b) => b.enviadoEm - a.enviadoEm),
     redefinirSenha: (codigo, novaSenha) =>
-      executar(async () => {
-        const dados = carregar()
-        const mensagem = dados.caixa.find((m) => m.codigo === codigo)
-        if (!mensagem || mensagem.usadoEm !== undefined) throw erro('auth/invalid-action-code')
-        if (agora() - mensagem.enviadoEm > VALIDADE_REDEFINICAO_MS) throw erro('auth/expired-action-code')
-        const conta = porEmail(dados, mensagem.para)
-        if (!conta) throw erro('auth/invalid-action-code')
-        if (conta.desativada) throw erro('auth/user-disabled')
+      executarLenta(async () => {
+        linkValido(carregar(), codigo)
         if (novaSenha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
-        conta.senha = await resumirSenha(novaSenha)
-        if (!conta.provedores.includes(ID_PROVEDOR_SENHA)) conta.provedores.push(ID_PROVEDOR_SENHA)
-        mensagem.usadoEm = agora()
-        gravar(dados)
+        const resumo = await resumirSenha(novaSenha)
+        alterar((dados) => {
+          const { mensagem, conta } = linkValido(dados, codigo)
+          conta.senha = resumo
+          adicionarProvedor(conta, ID_PROVEDOR_SENHA)
+          conta.geracao++
+          mensagem.usadoEm = agora()
+        })
       }),
   }
 
@@ -349,23 +415,35 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       if (iniciado) return
       iniciado = true
       queueMicrotask(() => {
-        const dados = carregar()
-        const conta = dados.sessao ? dados.contas.find((c) => c.id === dados.sessao!.id) : undefined
-        if (conta && !conta.desativada) {
-          idAtual = conta.id
-        } else if (dados.sessao) {
-          dados.sessao = null
-          gravar(dados)
+        try {
+          const dados = carregar()
+          idAtual = idDaSessao(dados)
+          // A session whose account is gone or disabled is forgotten.
+          if (dados.sessao && idAtual === null) {
+            alterar((d) => {
+              if (idDaSessao(d) === null) d.sessao = null
+            })
+          }
+        } catch (falha) {
+          console.error('ZELMORA: não foi possível esquecer a sessão guardada', falha)
+        } finally {
+          preparado = true
+          avisarPronto()
+          anunciar()
         }
-        avisarPronto()
-        anunciar()
+        armazenamento.aoMudarEmOutraPagina((chave) => {
+          if (chave === null || chave === CHAVE_CONTAS_EMBUTIDAS) seguir()
+        })
       })
     },
 
     pronto: () => promessaPronto,
 
     usuarioAtual() {
-      const conta = contaAtual(carregar())
+      if (!preparado) return null
+      const dados = carregar()
+      seguir(dados)
+      const conta = contaAtual(dados)
       return conta ? retrato(conta) : null
     },
 
@@ -384,26 +462,39 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     },
 
     entrarComEmailESenha: (email, senha) =>
-      executar(async () => {
-        if (!emailValido(email)) throw erro('auth/invalid-email')
+      executarLenta(async () => {
+        // Addresses are looked up by their form only: accounts from before the length limit still sign in.
+        if (!formaDeEmail(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
-        const dados = carregar()
-        const conta = porEmail(dados, email)
+        const conta = porEmail(carregar(), email)
         if (!conta) throw erro('auth/user-not-found')
-        if (!conta.senha || !(await conferirSenha(senha, conta.senha))) throw erro('auth/wrong-password')
-        abrirSessao(dados, conta)
+        const { conferido, refeito } = await conferirComRefazer(conta, senha)
+        passarA(
+          alterar((dados) => {
+            const atual = aindaConferida(dados, conta.id, conferido, refeito)
+            registrarAcesso(dados, atual)
+            return atual.id
+          }),
+        )
       }),
 
     criarConta: (email, senha) =>
-      executar(async () => {
+      executarLenta(async () => {
         if (email === '') throw erro('auth/missing-email')
         if (!emailValido(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
         if (senha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
+        if (porEmail(carregar(), email)) throw erro('auth/email-already-in-use')
         const resumo = await resumirSenha(senha)
-        const dados = carregar()
-        if (porEmail(dados, email)) throw erro('auth/email-already-in-use')
-        abrirSessao(dados, novaConta(dados, { email: normalizarEmail(email), provedores: [ID_PROVEDOR_SENHA], senha: resumo }), true)
+        passarA(
+          alterar((dados) => {
+            // Another tab may have taken the address while the digest was made.
+            if (porEmail(dados, email)) throw erro('auth/email-already-in-use')
+            const conta = novaConta(dados, { email: normalizarEmail(email), provedores: [ID_PROVEDOR_SENHA], senha: resumo })
+            registrarAcesso(dados, conta, true)
+            return conta.id
+          }),
+        )
       }),
 
     provedorGoogle: (): ProvedorGoogle => ({ idProvedor: ID_PROVEDOR_GOOGLE }),
@@ -411,7 +502,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     async entrarComPopup() {
       const identidade = await pedirIdentidade('entrar')
       if (!identidade) throw erro('auth/popup-closed-by-user')
-      await executar(async () => void entrarComIdentidade(carregar(), identidade))
+      await executar(async () => passarA(alterar((dados) => entrarComIdentidade(dados, identidade).id)))
     },
 
     async entrarComRedirecionamento() {
@@ -423,61 +514,64 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       const pendente = redirecionamento
       redirecionamento = null
       if (!pendente) return null
-      const { identidade } = pendente
+      const { finalidade, identidade } = pendente
       if (!identidade) throw erro('auth/redirect-cancelled-by-user')
       return executar(async () => {
-        const dados = carregar()
-        if (pendente.finalidade === 'entrar') return retrato(entrarComIdentidade(dados, identidade))
-        reautenticarComIdentidade(dados, identidade)
-        return retrato(exigirAtual(dados))
+        const usuario = alterar((dados) =>
+          retrato(finalidade === 'entrar' ? entrarComIdentidade(dados, identidade) : reautenticarComIdentidade(dados, identidade)),
+        )
+        passarA(usuario.id)
+        return usuario
       })
     },
 
     enviarEmailRedefinicao: (email) =>
       executar(async () => {
         if (email === '') throw erro('auth/missing-email')
-        if (!emailValido(email)) throw erro('auth/invalid-email')
-        const dados = carregar()
-        const conta = porEmail(dados, email)
-        if (!conta) throw erro('auth/user-not-found')
-        const saudacao = conta.nome ? 'Olá, ' + conta.nome + '.' : 'Olá.'
-        dados.caixa.push({
-          id: textoAleatorio(12),
-          para: conta.email!,
-          assunto: 'Redefinir a senha do ZELMORA',
-          texto:
-            saudacao +
-            ' Use o link abaixo para escolher uma nova senha para a conta ' +
-            conta.email +
-            '. O link vale por uma hora e serve uma só vez. Se você não pediu a redefinição, ignore esta mensagem.',
-          codigo: textoAleatorio(40),
-          enviadoEm: agora(),
+        if (!formaDeEmail(email)) throw erro('auth/invalid-email')
+        alterar((dados) => {
+          const conta = porEmail(dados, email)
+          if (!conta) throw erro('auth/user-not-found')
+          const saudacao = conta.nome ? 'Olá, ' + conta.nome + '.' : 'Olá.'
+          dados.caixa.push({
+            id: textoAleatorio(12),
+            para: conta.email,
+            assunto: 'Redefinir a senha do ZELMORA',
+            texto:
+              saudacao +
+              ' Use o link abaixo para escolher uma nova senha para a conta ' +
+              conta.email +
+              '. O link vale por uma hora e serve uma só vez. Se você não pediu a redefinição, ignore esta mensagem.',
+            codigo: textoAleatorio(40),
+            enviadoEm: agora(),
+            conta: conta.id,
+            geracao: conta.geracao,
+          })
+          dados.caixa = dados.caixa.slice(-MAXIMO_MENSAGENS)
         })
-        dados.caixa = dados.caixa.slice(-MAXIMO_MENSAGENS)
-        gravar(dados)
       }),
 
     credencialEmail: (email, senha): CredencialEmail => ({ idProvedor: ID_PROVEDOR_SENHA, email, senha }),
 
     reautenticarComCredencial: (credencial) =>
-      executar(async () => {
+      executarLenta(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
-        if (!emailValido(credencial.email)) throw erro('auth/invalid-email')
+        if (!formaDeEmail(credencial.email)) throw erro('auth/invalid-email')
         if (credencial.senha === '') throw erro('auth/missing-password')
         const dono = porEmail(dados, credencial.email)
         if (!dono || dono.id !== conta.id) throw erro('auth/user-mismatch')
-        if (!conta.senha || !(await conferirSenha(credencial.senha, conta.senha))) throw erro('auth/wrong-password')
-        if (conta.desativada) throw erro('auth/user-disabled')
-        conta.ultimoAcessoEm = momento(conta.criadoEm)
-        dados.sessao = { id: conta.id, acessoEm: agora() }
-        gravar(dados)
+        const { conferido, refeito } = await conferirComRefazer(conta, credencial.senha)
+        alterar((novos) => {
+          exigirAinda(novos, conta.id)
+          registrarAcesso(novos, aindaConferida(novos, conta.id, conferido, refeito))
+        })
       }),
 
     async reautenticarComPopup() {
       const identidade = await pedirIdentidade('reautenticar')
       if (!identidade) throw erro('auth/popup-closed-by-user')
-      await executar(async () => reautenticarComIdentidade(carregar(), identidade))
+      await executar(async () => void alterar((dados) => reautenticarComIdentidade(dados, identidade)))
     },
 
     async reautenticarComRedirecionamento() {
@@ -486,47 +580,60 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
 
     atualizarNome: (nome) =>
       executar(async () => {
-        const dados = carregar()
-        exigirAtual(dados).nome = nome === '' ? null : nome
-        gravar(dados)
+        alterar((dados) => {
+          const conta = exigirAtual(dados)
+          if (!nomeNoLimite(nome)) throw erro('auth/invalid-display-name')
+          conta.nome = nome === '' ? null : nome
+        })
       }),
 
     atualizarEmail: (email) =>
       executar(async () => {
-        const dados = carregar()
-        const conta = exigirAtual(dados)
-        if (!emailValido(email)) throw erro('auth/invalid-email')
-        const dono = porEmail(dados, email)
-        if (dono && dono.id !== conta.id) throw erro('auth/email-already-in-use')
-        exigirAcessoRecente(dados)
-        conta.email = normalizarEmail(email)
-        gravar(dados)
+        alterar((dados) => {
+          const conta = exigirAtual(dados)
+          if (!emailValido(email)) throw erro('auth/invalid-email')
+          const dono = porEmail(dados, email)
+          if (dono && dono.id !== conta.id) throw erro('auth/email-already-in-use')
+          exigirAcessoRecente(dados, conta)
+          const novo = normalizarEmail(email)
+          if (novo === conta.email) return
+          conta.email = novo
+          conta.geracao++
+        })
       }),
 
     atualizarSenha: (senha) =>
-      executar(async () => {
+      executarLenta(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
         if (senha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
-        exigirAcessoRecente(dados)
-        conta.senha = await resumirSenha(senha)
-        if (!conta.provedores.includes(ID_PROVEDOR_SENHA)) conta.provedores.push(ID_PROVEDOR_SENHA)
-        gravar(dados)
+        exigirAcessoRecente(dados, conta)
+        const resumo = await resumirSenha(senha)
+        alterar((novos) => {
+          const atual = exigirAinda(novos, conta.id)
+          exigirAcessoRecente(novos, atual)
+          atual.senha = resumo
+          adicionarProvedor(atual, ID_PROVEDOR_SENHA)
+          atual.geracao++
+        })
       }),
 
     apagarUsuario: () =>
       executar(async () => {
-        const dados = carregar()
-        const conta = exigirAtual(dados)
-        exigirAcessoRecente(dados)
-        dados.contas = dados.contas.filter((c) => c.id !== conta.id)
-        fecharSessao(dados)
+        alterar((dados) => {
+          const conta = exigirAtual(dados)
+          exigirAcessoRecente(dados, conta)
+          dados.contas = dados.contas.filter((c) => c.id !== conta.id)
+          dados.sessao = null
+        })
+        passarA(null)
       }),
 
     sair: () =>
       executar(async () => {
-        if (idAtual === null) return
-        fecharSessao(carregar())
+        const dados = carregar()
+        if (dados.sessao !== null) alterar((novos) => void (novos.sessao = null))
+        if (idAtual !== null) passarA(null)
       }),
   }
   return servico

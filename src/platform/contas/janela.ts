@@ -2,6 +2,8 @@
 // application's own tree, and removes it when it is done.
 
 import { createApp, onBeforeUnmount, onMounted, type Component } from 'vue'
+import '../../shell/kit/modal.scss'
+import '../../shell/kit/form.scss'
 import './janela.css'
 
 export function montarJanela(componente: Component, propriedades: Record<string, unknown>): () => void {

@@ -2,10 +2,13 @@
 // digest is kept (WebCrypto), never the password itself.
 
 /** Iterations for new digests; each stored digest keeps the count it was made with. */
-export const ITERACOES_SENHA = 310_000
+export const ITERACOES_SENHA = 600_000
 
 /** Fewest iterations accepted when a stored digest is read back. */
 export const ITERACOES_MINIMAS = 100_000
+
+/** Most iterations accepted when a stored digest is read back: more would hold the page for minutes. */
+export const ITERACOES_MAXIMAS = 10_000_000
 
 const BYTES_SAL = 16
 const BITS_RESUMO = 256
@@ -51,9 +54,19 @@ export async function resumirSenha(senha: string, iteracoes = ITERACOES_SENHA): 
   return { sal: paraBase64(sal), resumo: paraBase64(await derivar(senha, sal, iteracoes)), iteracoes }
 }
 
-/** True when the password gives the stored digest. A digest made with too few iterations never matches. */
+/** An iteration count that a stored digest may carry. */
+export function iteracoesAceitas(iteracoes: unknown): iteracoes is number {
+  return Number.isSafeInteger(iteracoes) && (iteracoes as number) >= ITERACOES_MINIMAS && (iteracoes as number) <= ITERACOES_MAXIMAS
+}
+
+/** The same stored digest (salt, digest and count). */
+export function mesmoResumo(a: ResumoSenha | undefined, b: ResumoSenha | undefined): boolean {
+  return !!a && !!b && a.sal === b.sal && a.resumo === b.resumo && a.iteracoes === b.iteracoes
+}
+
+/** True when the password gives the stored digest. A digest made with too few or too many iterations never matches. */
 export async function conferirSenha(senha: string, guardado: ResumoSenha): Promise<boolean> {
-  if (!(guardado.iteracoes >= ITERACOES_MINIMAS)) return false
+  if (!iteracoesAceitas(guardado.iteracoes)) return false
   const calculado = await derivar(senha, deBase64(guardado.sal), guardado.iteracoes)
   const esperado = deBase64(guardado.resumo)
   if (calculado.length !== esperado.length) return false

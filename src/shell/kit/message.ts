@@ -1,0 +1,3 @@
+// Message box of the kit, with its stylesheet part.
+import './message.scss'
+export { BMessage } from 'buefy'

@@ -1,0 +1,3 @@
+// Tooltip of the kit, with its stylesheet part.
+import './tooltip.scss'
+export { BTooltip } from 'buefy'
