@@ -139,13 +139,14 @@ describe.each(tubos)('$nome: banzo superior da treliça Pratt em $secao', (tubo)
     expect(veredito.texto).toMatch(/aumentar as dimensões da seção.*diminuir o comprimento destravado/)
   })
 
-  it('o enunciado e os dados nomeiam o mesmo tubo e o aço A500-A; o programa de análise vai pelo endereço, em texto', () => {
+  it('o enunciado e os dados nomeiam o mesmo tubo e o aço A500-A; os esforços vêm do método dos nós, sem nome nem endereço de programa de outros', () => {
     const paragrafos = [...(pagina.involucro.element as HTMLElement).querySelectorAll('p.is-justify')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim())
     const enunciado = paragrafos[1]
     const dados = paragrafos.find((p) => p.startsWith('Aço A500-A;'))!
     for (const texto of [enunciado, dados]) expect(texto).toContain(tubo.nomeNaPagina)
     expect(enunciado).toContain('A500-A')
-    expect(paragrafos.join(' ')).toContain('(www.ftool.com.br)')
+    expect(paragrafos.join(' ')).toContain('calculados pelo método dos nós')
+    expect(paragrafos.join(' ')).not.toMatch(/www\.|https?:/)
     expect(pagina.involucro.find('a').exists()).toBe(false)
   })
 
