@@ -1,3 +1,6 @@
-export { catalogoPerfis } from './catalogo'
-export { propriedadePerfil, PropriedadesSecao, definirFonteLarguraChapa, type ValorPropriedade } from './propriedades'
+export { catalogoPerfis, definirAreasChapas } from './catalogo'
+export { propriedadePerfil, PropriedadesSecao, type ValorPropriedade } from './propriedades'
+export { CATEGORIA, LISTA, categoriaDaLista, isCantoneira, isPerfilI, type CategoriaSecao, type PosicaoLista } from './categorias'
 export type { LinhaPerfil, EntradaCatalogo } from './tipos'
+export { colunasTabelas, type ColunaTabela, type TabelaColunas } from './colunasTabelas'
+export { ABAS_TABELAS, ESCOLHAS_PERFIL_I, ESCOLHAS_PERFIL_L, carregarColunas, colunasMostradas, escolhasDaLista, gerarColunas, listaDaRota, propPerfil } from './tabelas'

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { pathToFileURL } from 'node:url'
-import { resolve } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 
 const TELEFONE = { width: 390, height: 844 }
 const LARGA = { width: 1280, height: 800 }
@@ -76,25 +74,14 @@ async function peloRodape(pagina: Page, link: string, caminho: string, tituloEsp
 }
 
 describe.skipIf(!chromiumDisponivel)('as páginas do site no navegador, como um visitante novo', () => {
-  let navegador: Browser
-  let servidor: Servidor
-
-  beforeAll(async () => {
-    navegador = await abrirNavegador()
-    servidor = await servirPasta('dist/web')
-  })
-  afterAll(async () => {
-    await servidor?.fechar()
-    await navegador?.close()
-  })
+  const navegador = navegadorDeTeste()
 
   it.each([
     ['na largura de um telefone', TELEFONE],
     ['numa tela larga', LARGA],
   ])('web, %s: "/" mostra a página inicial, e o rodapé leva a cada página; as animações terminam no lugar e nada fica cortado', async (_nome, viewport) => {
-    const pagina = await navegador.newPage({ viewport })
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/')
+    const { pagina } = await navegador.nova({ viewport })
+    await pagina.goto(navegador.web('/'))
     await pagina.locator('#app2 h1', { hasText: 'Resolva sua Estrutura' }).waitFor()
     await pagina.getByRole('button', { name: 'Entendido' }).click()
     expect(await pagina.locator('.galeria .carousel-item').count()).toBe(8)
@@ -115,16 +102,14 @@ describe.skipIf(!chromiumDisponivel)('as páginas do site no navegador, como um 
     expect(await defeitosDaPagina(pagina), 'termos').toEqual([])
 
     // The partnership page only by its path.
-    await pagina.goto(servidor.endereco + '/parceria')
+    await pagina.goto(navegador.web('/parceria'))
     expect(await titulo(pagina)).toBe('Parceria e Patrocinadores')
     expect(await defeitosDaPagina(pagina), '/parceria').toEqual([])
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('web: a miniatura escolhida mostra o seu slide; a legenda fica sob a foto', async () => {
-    const pagina = await navegador.newPage({ viewport: TELEFONE })
-    await pagina.goto(servidor.endereco + '/consultoria')
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await pagina.goto(navegador.web('/consultoria'))
     const slides = pagina.locator('.projetos .carousel-item')
     await pagina.locator('.carousel-indicator .indicator-item').nth(5).click()
     await slides.nth(5).waitFor({ state: 'visible' })
@@ -132,17 +117,14 @@ describe.skipIf(!chromiumDisponivel)('as páginas do site no navegador, como um 
     const [foto, legenda] = await Promise.all([slides.nth(5).locator('img').boundingBox(), slides.nth(5).locator('figcaption').boundingBox()])
     expect(legenda!.y).toBeGreaterThanOrEqual(foto!.y + foto!.height)
     expect(await slides.nth(5).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800)
-    await pagina.close()
   })
 
   it('telefone (file://): "/" vai a "/entrar"; depois do cadastro, o rodapé ainda leva a "Sobre" e a "Consultoria"', async () => {
-    const pagina = await navegador.newPage({ viewport: TELEFONE })
-    const erros = coletarErros(pagina)
-    const endereco = pathToFileURL(resolve('dist/app/index.html')).href
-    await pagina.goto(endereco + '#/')
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await pagina.goto(navegador.telefone('#/'))
     await pagina.waitForURL('**#/entrar')
     await pagina.locator('#app2 h1', { hasText: 'Bem vindo no ZELMORA!' }).waitFor()
-    await pagina.goto(endereco + '#/cadastrar')
+    await pagina.goto(navegador.telefone('#/cadastrar'))
     await pagina.fill('input[name="nome"]', 'Ana Souto')
     await pagina.fill('input[name="email"]', 'ana@exemplo.com')
     await pagina.fill('input[name="senha"]', 'sobre123')
@@ -158,7 +140,5 @@ describe.skipIf(!chromiumDisponivel)('as páginas do site no navegador, como um 
     await peloRodape(pagina, 'Consultoria', '/consultoria', 'Consultoria')
     expect(await defeitosDaPagina(pagina), 'consultoria').toEqual([])
     expect(await pagina.locator('.carousel-indicator img').count()).toBe(7)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 })
