@@ -27,14 +27,14 @@ const CONTA = { nome: 'Conta de Demonstração', email: 'demonstracao@example.or
  * shoots them signed in.
  */
 const TOMADAS = [
-  { tela: '/aprender/tracao' },
+  { tela: '/tabelas/Perfil-I/laminado' },
   { telefones: ['/entrar', '/cadastrar'] },
-  { tela: '/aprender/compressao' },
-  { tela: '/perfil', conta: true },
-  { telefones: ['/aprender/flexao', '/configurar-cookies'] },
-  { tela: '/cadastrar' },
-  { telefones: ['/aprender/tracao/Perfil-I-ligacao-parafusada-pela-mesa', '/perfil'], conta: true },
-  { tela: '/aprender/flexao' },
+  { tela: '/aprender/tracao/Perfil-I-ligacao-parafusada-pela-mesa' },
+  { telefones: ['/tabelas/Tubo-circular', '/aprender/flexao/Perfil-I-eixo-x'] },
+  { tela: '/aprender/compressao/Perfil-I-1' },
+  { tela: '/tabelas/Perfil-L/polegada' },
+  { telefones: ['/aprender/tracao', '/perfil'], conta: true },
+  { tela: '/aprender/flexao/Tubular-Quadrado' },
 ]
 
 async function prontaParaFoto(pagina) {
