@@ -11,7 +11,16 @@ export default async function preparar(): Promise<void> {
     console.warn(aviso + ' Testes de navegador ignorados.')
   }
   if (process.env.ZELMORA_SEM_COMPILAR === '1') return
-  for (const mode of ['web', 'app']) {
-    await build({ mode, logLevel: 'warn', configFile: 'vite.config.ts' })
+  // The test runner sets NODE_ENV to "test", which would make these builds
+  // carry the framework's development code; the tests and the size budget
+  // are for the builds that ship.
+  const ambiente = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    for (const mode of ['web', 'app']) {
+      await build({ mode, logLevel: 'warn', configFile: 'vite.config.ts' })
+    }
+  } finally {
+    process.env.NODE_ENV = ambiente
   }
 }
