@@ -25,4 +25,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The flexure engine takes its inputs as arguments: the calculator calls it, never the reverse.
+    files: ['src/flexure/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/calculator', '**/calculator/**'], message: 'src/flexure/ imports nothing from src/calculator/.' }] },
+      ],
+    },
+  },
 )

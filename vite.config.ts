@@ -55,9 +55,10 @@ export default defineConfig(({ mode }) => {
             // Read by the size report (scripts/tamanho): what each route loads.
             manifest: true,
             rolldownOptions: {
-              // The profile catalogue's data travel in a chunk of their own, loaded
-              // with the screens that import the catalogue and by no other.
-              output: { codeSplitting: { groups: [{ name: CHUNK_CATALOGO, test: /[\\/]src[\\/]catalogue[\\/]data[\\/]/ }] } },
+              // The profile catalogue's rows travel in a chunk of their own, loaded
+              // with the screens that import the catalogue and by no other (the list
+              // positions of data/listas.ts stay with the code that compares them).
+              output: { codeSplitting: { groups: [{ name: CHUNK_CATALOGO, test: /[\\/]src[\\/]catalogue[\\/]data[\\/](?!listas\.ts$)/ }] } },
             },
           }),
     },

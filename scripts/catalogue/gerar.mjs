@@ -321,11 +321,24 @@ function indice() {
   )
 }
 
+// The position of each list by name, apart from the rows, so that code that compares
+// list positions does not load the catalogue.
+function posicoes() {
+  return (
+    '// Gerado por scripts/catalogue/gerar.mjs; não edite à mão.\n' +
+    '\n/** The position of each list in the catalogue (`indexTipoPerfil`). */\n' +
+    'export const LISTA = {\n' +
+    LISTAS.map((lista, posicao) => `  ${lista.modulo}: ${posicao},\n`).join('') +
+    '} as const\n'
+  )
+}
+
 /** Every data module, by file name, as the generator writes it. */
 export function gerarArquivos() {
   const arquivos = {}
   for (const lista of LISTAS) arquivos[`${lista.modulo}.ts`] = modulo(lista, montarLista(lista))
   arquivos['index.ts'] = indice()
+  arquivos['listas.ts'] = posicoes()
   return arquivos
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { acoFlambagemLocal, acoSI, gamaA1, gamaA2, opcoesGamaA1, opcoesGamaA2 } from './acos'
+import { acoFlambagemLocal, acoFlexao, acoSI, gamaA1, gamaA2, opcoesGamaA1, opcoesGamaA2 } from './acos'
+import { lerAco } from './entrada'
 import { acoOutro, digitar, estadoCom } from './testes/estados'
 
 describe('partial factors γa1 and γa2 (NBR 8800:2008, Tabela 3)', () => {
@@ -25,18 +26,18 @@ describe('the steel of a design in SI', () => {
     [2, 345e6, 450e6],
   ])('catalogue grade %i: fy %d Pa, fu %d Pa, E 200 GPa, G 77 GPa', (indexAco, fy, fu) => {
     const estado = estadoCom({ indexAco })
-    expect(acoSI(estado)).toEqual({ fy, fu, E: 200e9, G: 77e9 })
-    expect(acoFlambagemLocal(estado)).toEqual({ E: 200e9, fy })
+    expect(acoSI(lerAco(estado.aco))).toEqual({ fy, fu, E: 200e9, G: 77e9 })
+    expect(acoFlambagemLocal(lerAco(estado.aco))).toEqual({ E: 200e9, fy })
   })
 
   it('a typed steel in its units: 35 kN/cm² = 350 MPa, 205 GPa; no steel chosen gives no number', () => {
     const estado = estadoCom({})
-    expect(acoSI(estado)).toEqual({ fy: NaN, fu: NaN, E: NaN, G: NaN })
+    expect(acoSI(lerAco(estado.aco))).toEqual({ fy: NaN, fu: NaN, E: NaN, G: NaN })
     acoOutro(estado, '35', '205', '48', '79')
     estado.aco.fy.unidade = 'kN/cm2'
     estado.aco.fu.unidade = 'kN/cm2'
-    expect(acoSI(estado)).toEqual({ fy: 350e6, fu: 480e6, E: 205e9, G: 79e9 })
-    expect(acoFlambagemLocal(estado)).toEqual({ E: 205e9, fy: 350e6 })
+    expect(acoSI(lerAco(estado.aco))).toEqual({ fy: 350e6, fu: 480e6, E: 205e9, G: 79e9 })
+    expect(acoFlambagemLocal(lerAco(estado.aco))).toEqual({ E: 205e9, fy: 350e6 })
   })
 
   it('local buckling takes a typed steel only when E and fy both read as numbers above 0', () => {
@@ -44,7 +45,17 @@ describe('the steel of a design in SI', () => {
       const estado = estadoCom({})
       acoOutro(estado, fy, E)
       digitar(estado.aco.E, E)
-      expect(acoFlambagemLocal(estado), `E ${E}, fy ${fy}`).toBeUndefined()
+      expect(acoFlambagemLocal(lerAco(estado.aco)), `E ${E}, fy ${fy}`).toBeUndefined()
     }
+  })
+
+  it('flexure takes E 200 GPa and the table fy for a catalogue steel, the typed fields otherwise, and γa1', () => {
+    const estado = estadoCom({ indexAco: 2 })
+    digitar(estado.aco.fy, '300')
+    digitar(estado.aco.E, '205')
+    estado.aco.a1 = 1
+    expect(acoFlexao(lerAco(estado.aco))).toEqual({ E: 200e9, fy: 345e6, gamaA1: 1 })
+    Object.assign(estado.aco, { indexAco: -1, outro: true })
+    expect(acoFlexao(lerAco(estado.aco))).toEqual({ E: 205e9, fy: 300e6, gamaA1: 1 })
   })
 })

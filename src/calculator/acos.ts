@@ -1,8 +1,8 @@
 // Structural steels of the catalogue and the partial factors γa1 and γa2
 // (NBR 8800:2008, 4.8.2 and Tabela 3), and the steel of a design in SI.
 
-import { campoParaSI, converterParaSI, lerNumero } from '../shell/utilitarios'
-import type { EstadoDimensionamento } from './modeloEstado'
+import type { AcoFlexao } from '../flexure'
+import type { EntradaAco } from './entrada'
 
 export interface Aco {
   nome: string
@@ -62,39 +62,36 @@ export interface AcoSI {
   G: number
 }
 
-function paraNumero(valor: unknown): number {
-  return typeof valor === 'number' ? valor : valor === '' ? 0 : NaN
+const ouNaN = (x: number | null): number => x ?? NaN
+
+/** The grade of the steel choice, when a grade and not "Outro" is chosen. */
+function grauEscolhido(aco: EntradaAco): Aco | undefined {
+  return aco.outro ? undefined : acos[aco.indexAco]
 }
 
 /** The steel of the design: a catalogue grade with E and G fixed, or the typed "Outro". */
-export function acoSI(estado: EstadoDimensionamento): AcoSI {
-  const { aco } = estado
-  if (!aco.outro && aco.indexAco >= 0 && aco.indexAco < acos.length) {
-    const grade = acos[aco.indexAco]
-    return { fy: grade.fy * 1e6, fu: grade.fu * 1e6, E: E_ACO, G: G_ACO }
-  }
+export function acoSI(aco: EntradaAco): AcoSI {
+  const grau = grauEscolhido(aco)
+  if (grau) return { fy: grau.fy * 1e6, fu: grau.fu * 1e6, E: E_ACO, G: G_ACO }
   if (!aco.outro) return { fy: NaN, fu: NaN, E: NaN, G: NaN }
-  return {
-    fy: paraNumero(campoParaSI(aco.fy)),
-    fu: paraNumero(campoParaSI(aco.fu)),
-    E: paraNumero(campoParaSI(aco.E)),
-    G: paraNumero(campoParaSI(aco.G)),
-  }
+  return { fy: ouNaN(aco.fy), fu: ouNaN(aco.fu), E: ouNaN(aco.E), G: ouNaN(aco.G) }
+}
+
+/** The steel of the flexure and shear checks: E, fy and γa1. */
+export function acoFlexao(aco: EntradaAco): AcoFlexao {
+  const { E, fy } = acoSI(aco)
+  return { E, fy, gamaA1: aco.gamaA1 }
 }
 
 /**
  * E and fy for the local-buckling factor: a catalogue grade, or the typed values
  * when both read as numbers above 0; nothing otherwise.
  */
-export function acoFlambagemLocal(estado: EstadoDimensionamento): { E: number; fy: number } | undefined {
-  const { aco } = estado
+export function acoFlambagemLocal(aco: EntradaAco): { E: number; fy: number } | undefined {
   if (aco.indexAco !== -1 && !aco.outro) {
-    const grade = acos[aco.indexAco]
-    if (!grade) return undefined
-    return { E: E_ACO, fy: paraNumero(converterParaSI(grade.fy, 'MPa')) }
+    const grau = acos[aco.indexAco]
+    return grau ? { E: E_ACO, fy: grau.fy * 1e6 } : undefined
   }
-  const E = lerNumero(aco.E.valor)
-  const fy = lerNumero(aco.fy.valor)
-  if (typeof E !== 'number' || typeof fy !== 'number' || !(E > 0) || !(fy > 0)) return undefined
-  return { E: paraNumero(converterParaSI(E, aco.E.unidade)), fy: paraNumero(converterParaSI(fy, aco.fy.unidade)) }
+  const { E, fy } = aco
+  return E !== null && fy !== null && E > 0 && fy > 0 ? { E, fy } : undefined
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { catalogoPerfis } from '../catalogue'
 import { ordenarPorArea } from '../shell/utilitarios'
-import { NENHUM_PERFIL, buscarPerfil, perfilAtende } from './buscaAutomatica'
+import { buscarPerfil, perfilAtende } from './buscaAutomatica'
 import type { EstadoDimensionamento } from './modeloEstado'
 import { digitar, estadoCom } from './testes/estados'
-import { retornoVazio, type RetornoVerificacao } from './verificacao'
+import { MOSTRAR, retornoVazio, type RetornoVerificacao } from './verificacao'
 
 /** A driver stand-in: the row passes when its area reaches `minima`; records the rows tried. */
 function verificadorPorArea(estado: EstadoDimensionamento, areas: number[], minima: number) {
@@ -38,12 +38,12 @@ describe('automatic search over a list', () => {
     const { tentados, verificar } = verificadorPorArea(estado, areas, 9)
     const { resultado } = buscarPerfil(estado, ordem, verificar)
     expect(tentados).toEqual([4, 1, 3, 0, 2])
-    expect(resultado).toMatchObject({ mostrar: NENHUM_PERFIL, perfilEncontrado: -1, tracao: { valor: 8 } })
+    expect(resultado).toMatchObject({ mostrar: MOSTRAR.nenhumPerfil, perfilEncontrado: -1, tracao: { valor: 8 } })
   })
 
   it('an empty list finds nothing', () => {
     const estado = estadoCom({ esforco: 'tracao', lista: 0, automatico: true })
-    expect(buscarPerfil(estado, [], () => retornoVazio()).resultado.mostrar).toBe(NENHUM_PERFIL)
+    expect(buscarPerfil(estado, [], () => retornoVazio()).resultado.mostrar).toBe(MOSTRAR.nenhumPerfil)
   })
 
   it.each([
@@ -92,7 +92,7 @@ describe('automatic search with the driver on the rolled I list', () => {
   })
 
   it('a valid force of 0 finds no row; a force beyond the largest row neither', () => {
-    for (const Nsd of ['0', '100000']) expect(buscarPerfil(tracao(Nsd), ordem).resultado.mostrar).toBe(NENHUM_PERFIL)
+    for (const Nsd of ['0', '100000']) expect(buscarPerfil(tracao(Nsd), ordem).resultado.mostrar).toBe(MOSTRAR.nenhumPerfil)
   })
 })
 

@@ -2,16 +2,8 @@
 // and calculation of the calculator, and its pristine template for resets.
 // Both live as long as the page; neither is stored or sent anywhere.
 
-import { reactive, toRaw } from 'vue'
-import { definirFonteLarguraChapa } from '../catalogue'
-import { definirLeituraSemRastreio } from './leitura'
-import {
-  criarEstadoInicial,
-  limparEstadoDe,
-  resetarGrupoDe,
-  type EstadoDimensionamento,
-  type GrupoEstado,
-} from './modeloEstado'
+import { reactive } from 'vue'
+import { criarEstadoInicial, limparEstadoDe, resetarGrupoDe, type EstadoDimensionamento, type GrupoEstado } from './modeloEstado'
 
 function congelar<T>(registro: T): T {
   if (typeof registro === 'object' && registro !== null) {
@@ -23,12 +15,6 @@ function congelar<T>(registro: T): T {
 
 /** The design in progress. */
 export const estadoDimensionamento: EstadoDimensionamento = reactive(criarEstadoInicial()) as EstadoDimensionamento
-
-// Checks that only read the record go around its change tracking.
-definirLeituraSemRastreio(toRaw)
-
-// The plate derivations of the catalogue read the plate width typed here.
-definirFonteLarguraChapa(() => estadoDimensionamento.perfil.larguraChapa)
 
 /** The pristine record, the only source of resets; frozen, so nothing can change it. */
 export const estadoInicial: Readonly<EstadoDimensionamento> = congelar(criarEstadoInicial())

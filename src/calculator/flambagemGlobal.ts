@@ -2,18 +2,20 @@
 // NBR 8800:2008, Anexo E, the reduced slenderness λ0 and the factor χ.
 // SI: N, m, m², m⁴, m⁶, Pa.
 
-import { acoSI } from './acos'
+import { CATEGORIA, LISTA } from '../catalogue'
+import { acoFlambagemLocal, acoSI, type AcoSI } from './acos'
 import { fatorReducaoChi, indiceEsbeltezReduzido } from './compressao'
-import { calcularQ } from './flambagemLocal'
-import { CM, CM2, CM4, CM6, campoNumero, campoSI, propriedade } from './leitura'
-import type { EstadoDimensionamento, ResultadoQ } from './modeloEstado'
+import { lerAco, lerGlobal, lerSecao, type EntradaGlobal, type EntradaSecao } from './entrada'
+import { fatorQ, type ResultadoQ } from './flambagemLocal'
+import { CM, CM2, CM4, CM6, propriedade } from './leitura'
+import type { EstadoDimensionamento } from './modeloEstado'
 
-// NBR 8800:2008, E.1.1 a) and b): flexural buckling load π²·E·I/(K·L)²
+/** NBR 8800:2008, E.1.1 a) and b): flexural buckling load π²·E·I/(K·L)². */
 export function forcaFlambagemFlexao(E: number, I: number, K: number, L: number): number {
   return (Math.PI ** 2 * E * I) / (K * L) ** 2
 }
 
-// NBR 8800:2008, E.1.1 c): torsional buckling load (π²·E·Cw/(Kz·Lz)² + G·J)/r0²
+/** NBR 8800:2008, E.1.1 c): torsional buckling load (π²·E·Cw/(Kz·Lz)² + G·J)/r0². */
 export function forcaFlambagemTorcao(E: number, G: number, Cw: number, J: number, Kz: number, Lz: number, r0: number): number {
   return ((Math.PI ** 2 * E * Cw) / (Kz * Lz) ** 2 + G * J) / r0 ** 2
 }
@@ -51,10 +53,6 @@ export interface ResultadoFlambagemGlobal {
   quisi: number
 }
 
-function calcularQDaLinha(estado: EstadoDimensionamento, indexPerfil: number): ResultadoQ {
-  return indexPerfil >= 0 ? calcularQ(estado, indexPerfil) : undefined
-}
-
 function qDoRegistro(resultado: ResultadoQ | null): number {
   return typeof resultado === 'object' && resultado !== null ? resultado.Q : NaN
 }
@@ -77,35 +75,38 @@ function desvioCanal(Ag: number, Ix: number, Iy: number, r0: number): number {
   return Math.sqrt(Math.max(0, r0 ** 2 - (Ix + Iy) / Ag))
 }
 
-function secaoDaLinha(lista: number, linha: number, Q: number): Secao {
-  const Ag = propriedade(lista, linha, 'area', CM2)
-  const Ix = propriedade(lista, linha, 'Ix', CM4)
-  const Iy = propriedade(lista, linha, 'Iy', CM4)
-  const r0 = propriedade(lista, linha, 'r0', CM)
+function secaoDaLinha(lista: number, linha: number, Q: number, larguraChapa: number | null): Secao {
+  const ler = (nome: string, fator: number) => propriedade(lista, linha, nome, fator, larguraChapa)
+  const Ag = ler('area', CM2)
+  const Ix = ler('Ix', CM4)
+  const Iy = ler('Iy', CM4)
+  const r0 = ler('r0', CM)
   return {
     Ag,
     Q,
     Ix,
     Iy,
     r0,
-    Cw: propriedade(lista, linha, 'Cw', CM6),
-    J: propriedade(lista, linha, 'J', CM4),
-    monossimetria: lista === 5 ? { eixo: 'x', desvio: desvioCanal(Ag, Ix, Iy, r0) } : null,
+    Cw: ler('Cw', CM6),
+    J: ler('J', CM4),
+    monossimetria: lista === LISTA.perfilU ? { eixo: 'x', desvio: desvioCanal(Ag, Ix, Iy, r0) } : null,
   }
 }
 
-function secaoDigitada(estado: EstadoDimensionamento): Secao {
-  const { global } = estado
-  const y0 = campoSI(global.y0, NaN)
+// A typed value the calculation needs; no value gives no number.
+const ouNaN = (x: number | null): number => x ?? NaN
+
+function secaoDigitada(global: EntradaGlobal, secao: EntradaSecao): Secao {
   return {
-    Ag: campoSI(estado.perfil.Ag, 0),
-    Q: campoNumero(estado.Que, NaN),
-    Ix: campoSI(global.Ix, NaN),
-    Iy: campoSI(global.Iy, NaN),
-    r0: campoSI(global.r0, NaN),
-    Cw: campoSI(global.Cw, NaN),
-    J: campoSI(global.J, NaN),
-    monossimetria: global.monossimetrico && !Number.isNaN(y0) ? { eixo: 'y', desvio: y0 } : null,
+    // an empty Ag reads as an area of 0
+    Ag: secao.Ag ?? 0,
+    Q: ouNaN(secao.Q),
+    Ix: ouNaN(global.Ix),
+    Iy: ouNaN(global.Iy),
+    r0: ouNaN(global.r0),
+    Cw: ouNaN(global.Cw),
+    J: ouNaN(global.J),
+    monossimetria: global.monossimetrico && global.y0 !== null ? { eixo: 'y', desvio: global.y0 } : null,
   }
 }
 
@@ -115,41 +116,47 @@ function resultadoCom(Ne: number, Q: number, Ag: number, fy: number, cargas: Par
 }
 
 /**
- * Elastic buckling loads, λ0 and χ of a catalogue row of the chosen list, or of the
- * typed section (−1), from the buckling data recorded in `global`. A caller that has
- * already computed the row's Q record may hand it over.
+ * NBR 8800:2008, Anexo E and 5.3.3: elastic buckling loads, λ0 and χ of a catalogue row
+ * (the row of `secao`) or of the typed section (row −1), from the buckling data of
+ * `global`. A row takes the Q of its Q record.
  */
-export function calcularFlambagemGlobal(
-  estado: EstadoDimensionamento,
-  indexPerfil: number,
-  registroQ: ResultadoQ | null = calcularQDaLinha(estado, indexPerfil),
+export function flambagemGlobal(
+  global: EntradaGlobal,
+  secao: EntradaSecao,
+  aco: AcoSI,
+  registroQ: ResultadoQ | null,
 ): ResultadoFlambagemGlobal {
-  const { fy, E, G } = acoSI(estado)
-  const { global, perfil } = estado
-  const lista = perfil.indexTipoPerfil
-  const comLinha = indexPerfil >= 0
+  const { fy, E, G } = aco
+  const { lista, linha } = secao
+  const comLinha = linha >= 0
 
-  if (perfil.tipoPerfil === 2) {
-    const Ix1 = comLinha ? propriedade(lista, indexPerfil, 'Ix1', CM4) : campoSI(global.Ix1, NaN)
-    const rx1 = comLinha ? propriedade(lista, indexPerfil, 'rx1', CM) : campoSI(global.rx1, NaN)
-    const Ag = comLinha ? propriedade(lista, indexPerfil, 'area', CM2) : campoSI(perfil.Ag, 0)
-    const Q = comLinha ? qDoRegistro(registroQ) : campoNumero(estado.Que, NaN)
-    const KL = comprimentoEquivalenteCantoneira(campoSI(global.Lx, NaN), rx1)
+  if (secao.categoria === CATEGORIA.perfilL) {
+    const Ix1 = comLinha ? propriedade(lista, linha, 'Ix1', CM4) : ouNaN(global.Ix1)
+    const rx1 = comLinha ? propriedade(lista, linha, 'rx1', CM) : ouNaN(global.rx1)
+    const Ag = comLinha ? propriedade(lista, linha, 'area', CM2) : (secao.Ag ?? 0)
+    const Q = comLinha ? qDoRegistro(registroQ) : ouNaN(secao.Q)
+    const KL = comprimentoEquivalenteCantoneira(ouNaN(global.Lx), rx1)
     const Nex1 = forcaFlambagemFlexao(E, Ix1, 1, KL)
     return resultadoCom(Nex1, Q, Ag, fy, { Nex1 })
   }
 
-  const secao = comLinha
-    ? secaoDaLinha(lista, indexPerfil, qDoRegistro(registroQ))
-    : secaoDigitada(estado)
-  const Nex = forcaFlambagemFlexao(E, secao.Ix, campoNumero(global.Kx, NaN), campoSI(global.Lx, NaN))
-  const Ney = forcaFlambagemFlexao(E, secao.Iy, campoNumero(global.Ky, NaN), campoSI(global.Ly, NaN))
-  const Nez = forcaFlambagemTorcao(E, G, secao.Cw, secao.J, campoNumero(global.Kz, NaN), campoSI(global.Lz, NaN), secao.r0)
-  const { monossimetria } = secao
+  const dados = comLinha ? secaoDaLinha(lista, linha, qDoRegistro(registroQ), secao.larguraChapa) : secaoDigitada(global, secao)
+  const Nex = forcaFlambagemFlexao(E, dados.Ix, ouNaN(global.Kx), ouNaN(global.Lx))
+  const Ney = forcaFlambagemFlexao(E, dados.Iy, ouNaN(global.Ky), ouNaN(global.Ly))
+  const Nez = forcaFlambagemTorcao(E, G, dados.Cw, dados.J, ouNaN(global.Kz), ouNaN(global.Lz), dados.r0)
+  const { monossimetria } = dados
   const Neyz = monossimetria
-    ? forcaFlambagemFlexoTorcao(monossimetria.eixo === 'x' ? Nex : Ney, Nez, monossimetria.desvio, secao.r0)
+    ? forcaFlambagemFlexoTorcao(monossimetria.eixo === 'x' ? Nex : Ney, Nez, monossimetria.desvio, dados.r0)
     : null
   // an unbounded load (r0 = 0) never governs; a load without value leaves Ne without value
   const Ne = Math.min(Nex, Ney, Nez, Neyz ?? Infinity)
-  return resultadoCom(Ne, secao.Q, secao.Ag, fy, { Nex, Ney, Nez, Neyz })
+  return resultadoCom(Ne, dados.Q, dados.Ag, fy, { Nex, Ney, Nez, Neyz })
+}
+
+/** The global buckling of a row of the chosen list (−1: the typed section), from the design record. */
+export function calcularFlambagemGlobal(estado: EstadoDimensionamento, indexPerfil: number): ResultadoFlambagemGlobal {
+  const secao = { ...lerSecao(estado.perfil, estado), linha: indexPerfil }
+  const aco = lerAco(estado.aco)
+  const registroQ = indexPerfil >= 0 ? fatorQ(secao, acoFlambagemLocal(aco), secao.larguraChapa) : undefined
+  return flambagemGlobal(lerGlobal(estado.global), secao, acoSI(aco), registroQ ?? null)
 }

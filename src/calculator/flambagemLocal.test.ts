@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { catalogoPerfis } from '../catalogue'
-import { calcularQ, coeficienteKc, qsGrupo3, qsGrupo4, qsGrupo5 } from './flambagemLocal'
-import type { RegistroQ } from './modeloEstado'
+import { kc } from '../flexure'
+import { calcularQ, qsGrupo3, qsGrupo4, qsGrupo5, type RegistroQ } from './flambagemLocal'
 import { acoOutro, digitar, estadoCom } from './testes/estados'
 
 // A36: E = 200 GPa, fy = 250 MPa, √(E/fy) = 28,2843; A572-50: fy 345 MPa, √(E/fy) = 24,0772.
@@ -32,8 +32,8 @@ describe('Qs curves of unstiffened elements (NBR 8800:2008, F.2)', () => {
     { h: 525, tw: 6.35, conta: '4/√82,677', kc: 0.4399134 },
     { h: 90.5, tw: 4.75, conta: '4/√19,053 = 0,9164 → 0,76', kc: 0.76 },
     { h: 1000, tw: 6.35, conta: '4/√157,48 = 0,3187 → 0,35', kc: 0.35 },
-  ])('kc of h $h, tw $tw: $conta = $kc', ({ h, tw, kc }) => {
-    expect(coeficienteKc(h, tw)).toBeCloseTo(kc, 6)
+  ])('kc of h $h, tw $tw: $conta = $kc', ({ h, tw, kc: esperado }) => {
+    expect(kc(h / tw)).toBeCloseTo(esperado, 6)
   })
 
   it.each([

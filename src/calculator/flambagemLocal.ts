@@ -2,46 +2,77 @@
 // (NBR 8800:2008, Anexo F) of a catalogue row.
 // Dimensions in mm, areas in mm², stresses in Pa; the factors are ratios.
 
-import { campoParaSI } from '../shell/utilitarios'
+import { LISTA, isCantoneira, isPerfilI } from '../catalogue'
+import { kc, larguraEfetiva } from '../flexure'
 import { acoFlambagemLocal } from './acos'
+import { lerAco, lerSecao } from './entrada'
 import { propriedade } from './leitura'
-import type { ElementoQ, EstadoDimensionamento, RegistroQ, ResultadoQ } from './modeloEstado'
+import type { EstadoDimensionamento } from './modeloEstado'
+
+/** Element record of Qs or Qa; `resposta` −1 stands for an element group the section lacks. */
+export interface ElementoQ {
+  /** The factor Qs or Qa. */
+  resposta: number
+  /** The element's b/t. */
+  bt: number
+  /** Group of Tabela F.1: 1 tube walls, 2 webs, 3 angle legs, 4 rolled flanges and plates, 5 welded flanges. */
+  grupo?: number
+  /** Group 5: web height hw and thickness tw, mm. */
+  h?: number
+  tw?: number
+  /** Qa: gross area (mm²), element width and thickness (mm), ca. */
+  Ag?: number
+  b?: number
+  t?: number
+  ca?: number
+  /** 1 when the element is slender and Qa was reduced (σ = fy adopted). */
+  sigma?: number
+  /** Qa of tubes: the walls of each width deducted (2); absent for webs. */
+  paredes?: number
+  /** Qa of tubes: area deducted by the walls of the other width, mm². */
+  deducaoOutras?: number
+}
+
+/** The Q record that the local-buckling panel shows and the charts draw. */
+export interface RegistroQ {
+  Qs: ElementoQ
+  Qa: ElementoQ
+  Q: number
+}
+
+/** What `calcularQ` gives: the Q record, the marker of a too slender circular tube, or nothing. */
+export type ResultadoQ = RegistroQ | 'ultrapasse' | undefined
+
+/** The steel of the local-buckling factor, Pa. */
+export interface AcoQ {
+  E: number
+  fy: number
+}
 
 /** Stands for an element group that the section lacks. */
 export function elementoAusente(): ElementoQ {
   return { resposta: -1, bt: -1 }
 }
 
-// NBR 8800:2008, F.2 a): Qs of unstiffened elements of group 3 (angle legs)
+/** NBR 8800:2008, F.2 a): Qs of unstiffened elements of group 3 (angle legs). */
 export function qsGrupo3(bt: number, E: number, fy: number): number {
   if (bt < 0.45 * Math.sqrt(E / fy)) return 1
   if (bt <= 0.91 * Math.sqrt(E / fy)) return 1.34 - 0.76 * bt * Math.sqrt(fy / E)
   return (0.53 * E) / (fy * bt ** 2)
 }
 
-// NBR 8800:2008, F.2 b): Qs of unstiffened elements of group 4 (rolled flanges, plates)
+/** NBR 8800:2008, F.2 b): Qs of unstiffened elements of group 4 (rolled flanges, plates). */
 export function qsGrupo4(bt: number, E: number, fy: number): number {
   if (bt < 0.56 * Math.sqrt(E / fy)) return 1
   if (bt <= 1.03 * Math.sqrt(E / fy)) return 1.415 - 0.74 * bt * Math.sqrt(fy / E)
   return (0.69 * E) / (fy * bt ** 2)
 }
 
-// NBR 8800:2008, F.2 c), nota: kc = 4/√(h/tw), 0,35 ≤ kc ≤ 0,76
-export function coeficienteKc(h: number, tw: number): number {
-  return Math.min(0.76, Math.max(0.35, 4 / Math.sqrt(h / tw)))
-}
-
-// NBR 8800:2008, F.2 c): Qs of unstiffened elements of group 5 (welded flanges)
+/** NBR 8800:2008, F.2 c): Qs of unstiffened elements of group 5 (welded flanges), kc of its note. */
 export function qsGrupo5(bt: number, E: number, fy: number, kc: number): number {
   if (bt < 0.64 * Math.sqrt((E * kc) / fy)) return 1
   if (bt <= 1.17 * Math.sqrt((E * kc) / fy)) return 1.415 - 0.65 * bt * Math.sqrt(fy / (kc * E))
   return (0.9 * E * kc) / (fy * bt ** 2)
-}
-
-// NBR 8800:2008, F.3.2: effective width of a stiffened element, bef ≤ b
-export function larguraEfetiva(b: number, t: number, E: number, sigma: number, ca: number): number {
-  const bef = 1.92 * t * Math.sqrt(E / sigma) * (1 - (ca / (b / t)) * Math.sqrt(E / sigma))
-  return Math.min(bef, b)
 }
 
 // NBR 8800:2008, F.3.1: limit (b/t)lim of stiffened elements, groups 1 (tube walls) and 2 (webs)
@@ -62,7 +93,7 @@ interface ParedeAA {
 function qaElementos(grupo: 1 | 2, elementos: ParedeAA[], paredes: number, Ag: number, E: number, fy: number): ElementoQ {
   const ca = grupo === 1 ? 0.38 : 0.34
   const limite = limiteAA(grupo, E, fy)
-  const deducoes = elementos.map(({ b, t }) => (b / t < limite ? 0 : paredes * (b - larguraEfetiva(b, t, E, fy, ca)) * t))
+  const deducoes = elementos.map(({ b, t }) => (b / t < limite ? 0 : paredes * (b - larguraEfetiva(t, b, Math.sqrt(E / fy), ca)) * t))
   // the governing element: the largest deduction; on a tie, the last one listed
   let governa = elementos.length - 1
   deducoes.forEach((d, i) => {
@@ -84,58 +115,50 @@ function qaElementos(grupo: 1 | 2, elementos: ParedeAA[], paredes: number, Ag: n
 
 // Qs of the flanges of an I section: the smaller factor governs (equal: the top flange)
 function qsMesasI(lista: number, linha: number, E: number, fy: number): ElementoQ {
-  const soldado = lista === 1 || lista === 2
+  const soldado = lista !== LISTA.perfilILaminado
   const h = propriedade(lista, linha, 'hw')
   const tw = propriedade(lista, linha, 'tw')
   const mesa = (b: string, t: string): ElementoQ => {
     const bt = propriedade(lista, linha, b) / 2 / propriedade(lista, linha, t)
     if (!soldado) return { resposta: qsGrupo4(bt, E, fy), bt, grupo: 4 }
-    return { resposta: qsGrupo5(bt, E, fy, coeficienteKc(h, tw)), bt, grupo: 5, h, tw }
+    return { resposta: qsGrupo5(bt, E, fy, kc(h / tw)), bt, grupo: 5, h, tw }
   }
   const superior = mesa('bfs', 'tfs')
   const inferior = mesa('bfi', 'tfi')
   return inferior.resposta < superior.resposta ? inferior : superior
 }
 
-function qsLista(estado: EstadoDimensionamento, lista: number, linha: number, E: number, fy: number): ElementoQ {
-  switch (lista) {
-    case 0:
-    case 1:
-    case 2:
-      return qsMesasI(lista, linha, E, fy)
-    case 3:
-    case 4: {
-      const bt = propriedade(lista, linha, 'b') / propriedade(lista, linha, 't')
-      return { resposta: qsGrupo3(bt, E, fy), bt, grupo: 3 }
-    }
-    case 5: {
-      const bt = propriedade(lista, linha, 'bf') / propriedade(lista, linha, 'tf')
-      return { resposta: qsGrupo4(bt, E, fy), bt, grupo: 4 }
-    }
-    case 6: {
-      const largura = campoParaSI(estado.perfil.larguraChapa)
-      const b = typeof largura === 'number' ? largura * 1000 : NaN
-      const bt = b / propriedade(lista, linha, 'espessura')
-      return { resposta: qsGrupo4(bt, E, fy), bt, grupo: 4 }
-    }
-    default:
-      return elementoAusente()
+// Qs by list; the plate's element is its typed width (m).
+function qsLista(lista: number, linha: number, E: number, fy: number, larguraChapa: number): ElementoQ {
+  if (isPerfilI(lista)) return qsMesasI(lista, linha, E, fy)
+  if (isCantoneira(lista)) {
+    const bt = propriedade(lista, linha, 'b') / propriedade(lista, linha, 't')
+    return { resposta: qsGrupo3(bt, E, fy), bt, grupo: 3 }
   }
+  if (lista === LISTA.perfilU) {
+    const bt = propriedade(lista, linha, 'bf') / propriedade(lista, linha, 'tf')
+    return { resposta: qsGrupo4(bt, E, fy), bt, grupo: 4 }
+  }
+  if (lista === LISTA.chapaGrossa) {
+    const bt = (larguraChapa * 1000) / propriedade(lista, linha, 'espessura')
+    return { resposta: qsGrupo4(bt, E, fy), bt, grupo: 4 }
+  }
+  return elementoAusente()
 }
 
 function qaLista(lista: number, linha: number, E: number, fy: number): ElementoQ {
   const Ag = propriedade(lista, linha, 'area') * 100
   switch (lista) {
-    case 0:
-    case 1:
-    case 2:
+    case LISTA.perfilILaminado:
+    case LISTA.perfilISoldado:
+    case LISTA.perfilIEletrosoldado:
       return qaElementos(2, [{ b: propriedade(lista, linha, 'hw'), t: propriedade(lista, linha, 'tw') }], 1, Ag, E, fy)
-    case 5: {
+    case LISTA.perfilU: {
       const b = propriedade(lista, linha, 'bitola') - 2 * propriedade(lista, linha, 'tf')
       return qaElementos(2, [{ b, t: propriedade(lista, linha, 'tw') }], 1, Ag, E, fy)
     }
-    case 7:
-    case 8: {
+    case LISTA.tuboRetangular:
+    case LISTA.tuboQuadrado: {
       const h = propriedade(lista, linha, 'h')
       const b = propriedade(lista, linha, 'b')
       const t1 = propriedade(lista, linha, 't1')
@@ -152,7 +175,7 @@ function qaLista(lista: number, linha: number, E: number, fy: number): ElementoQ
   }
 }
 
-// NBR 8800:2008, F.4: Q of circular tubes from D/t
+/** NBR 8800:2008, F.4: Q of circular tubes from D/t; "ultrapasse" beyond 0,45·E/fy. */
 export function qTuboCircular(Dt: number, E: number, fy: number): number | 'ultrapasse' {
   const k = E / fy
   if (Dt <= 0.11 * k) return 1
@@ -162,22 +185,27 @@ export function qTuboCircular(Dt: number, E: number, fy: number): number | 'ultr
 }
 
 /**
- * Q = Qs·Qa of a row of the chosen list for the design's steel (NBR 8800:2008, Anexo F);
- * "ultrapasse" for a circular tube beyond the D/t limit; nothing without the steel data.
+ * NBR 8800:2008, Anexo F: Q = Qs·Qa of a catalogue row for a steel (E, fy in Pa);
+ * "ultrapasse" for a circular tube beyond the D/t limit; nothing without the steel.
+ * The plate's width (m) is the typed one; no width counts as 0.
  */
-export function calcularQ(estado: EstadoDimensionamento, indexPerfil: number): ResultadoQ {
-  const aco = acoFlambagemLocal(estado)
+export function fatorQ(secao: { lista: number; linha: number }, aco: AcoQ | undefined, larguraChapa: number | null): ResultadoQ {
   if (!aco) return undefined
   const { E, fy } = aco
-  const lista = estado.perfil.indexTipoPerfil
-  if (lista === 9) {
-    const Q = qTuboCircular(propriedade(lista, indexPerfil, 'D') / propriedade(lista, indexPerfil, 't'), E, fy)
+  const { lista, linha } = secao
+  if (lista === LISTA.tuboCircular) {
+    const Q = qTuboCircular(propriedade(lista, linha, 'D') / propriedade(lista, linha, 't'), E, fy)
     if (Q === 'ultrapasse') return Q
     return { Qs: elementoAusente(), Qa: elementoAusente(), Q }
   }
-  if (lista === 10) return { Qs: elementoAusente(), Qa: elementoAusente(), Q: 1 }
-  const Qs = qsLista(estado, lista, indexPerfil, E, fy)
-  const Qa = qaLista(lista, indexPerfil, E, fy)
-  const registro: RegistroQ = { Qs, Qa, Q: Math.abs(Qs.resposta * Qa.resposta) }
-  return registro
+  if (lista === LISTA.barraRedonda) return { Qs: elementoAusente(), Qa: elementoAusente(), Q: 1 }
+  const Qs = qsLista(lista, linha, E, fy, larguraChapa ?? 0)
+  const Qa = qaLista(lista, linha, E, fy)
+  return { Qs, Qa, Q: Math.abs(Qs.resposta * Qa.resposta) }
+}
+
+/** Q of a row of the chosen list for the design's steel, from the design record. */
+export function calcularQ(estado: EstadoDimensionamento, indexPerfil: number): ResultadoQ {
+  const secao = lerSecao(estado.perfil, estado)
+  return fatorQ({ lista: secao.lista, linha: indexPerfil }, acoFlambagemLocal(lerAco(estado.aco)), secao.larguraChapa)
 }

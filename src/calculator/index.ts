@@ -1,9 +1,11 @@
-// Design calculator: the design-state record, the steels, and the tension
-// and compression checks of NBR 8800:2008 with their check driver.
+// Design calculator: the design-state record, the steels, the reading of the
+// record into typed input, and the tension and compression checks of NBR 8800:2008
+// with their check driver and the automatic search.
 
 export * from './modeloEstado'
 export { estadoDimensionamento, estadoInicial, resetarGrupo, limparDimensionamento } from './estadoDimensionamento'
 export * from './acos'
+export * from './entrada'
 export * from './leitura'
 export * from './tracao'
 export * from './flambagemLocal'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogoPerfis } from '../catalogue'
-import type { EstadoDimensionamento } from './modeloEstado'
+import type { EstadoDimensionamento, TipoCt } from './modeloEstado'
 import { digitar, estadoCom } from './testes/estados'
 import { calcularAe, coeficienteCtExcentricidade, resistenciaTracao } from './tracao'
 
@@ -89,7 +89,7 @@ describe('effective net area Ae = Ct·An (NBR 8800:2008, 5.2.3 to 5.2.5)', () =>
     caso: string
     lista: number
     linha: number
-    tipoCt: string
+    tipoCt: TipoCt
     Ac?: string
     ligacao2C?: number
     ligacao2D?: number

@@ -1,31 +1,22 @@
 // What "Calcular" requires before a check runs. Each rule marks the missing
-// fields (`alerta` 1, so their input shows its message) and says whether
+// fields (`alerta` invalid, so their input shows its message) and says whether
 // anything is missing.
 
-import type { RegistroCampo } from '../shell/utilitarios'
+import { estadoCb, mostrarProjeto } from '../flexure'
+import { ALERTA, type RegistroCampo } from '../shell/utilitarios'
+import { esforcosDaRota } from './entrada'
 import type { EstadoDimensionamento } from './modeloEstado'
-import { esforcosDaRota } from './verificacao'
+
+export { mostrarProjeto }
 
 function exigir(campo: RegistroCampo): boolean {
-  if (campo.alerta === 0) return true
-  campo.alerta = 1
+  if (campo.alerta === ALERTA.valido) return true
+  campo.alerta = ALERTA.invalido
   return false
 }
 
 function exigirTodos(campos: RegistroCampo[]): boolean {
   return campos.map(exigir).every(Boolean)
-}
-
-/**
- * Whether beam segments apply: not for a catalogue or automatic I or U section bent
- * about one axis in a weak-axis position (2, 7 or 8).
- */
-export function mostrarProjeto(estado: EstadoDimensionamento): boolean {
-  const { perfil, solicitacao, propriedades } = estado
-  const catalogo = perfil.indexPerfil >= 0 || perfil.automatico
-  const iOuU = perfil.tipoPerfil === 0 || perfil.tipoPerfil === 1
-  const eixoFraco = propriedades.posicaoPerfil === 2 || propriedades.posicaoPerfil === 7 || propriedades.posicaoPerfil === 8
-  return !(catalogo && iOuU && solicitacao.eixo2 === 0 && eixoFraco)
 }
 
 /** Automatic search: every force of the route is required. */
@@ -42,10 +33,6 @@ export function verificacaoCamposSolicitacoes(estado: EstadoDimensionamento): bo
     if (solicitacao.eixo2 === 1) campos.push(solicitacao.Vsd[1])
   }
   return exigirTodos(campos)
-}
-
-function cbEscolhidoOuCalculado(escolhido: string, computado: number | ''): boolean {
-  return escolhido !== '' || (computado !== '' && computado !== 0)
 }
 
 /** Every input the route needs, besides the forces; all rules run, each failure counts. */
@@ -65,7 +52,7 @@ export function verificacaoCampos(estado: EstadoDimensionamento): boolean {
     if (rota.tracao) contar(exigir(aco.fu))
     if (!tracaoSimples) contar(exigirTodos([aco.E, aco.G]))
   } else if (aco.indexAco === -1) {
-    aco.alerta = 1
+    aco.alerta = ALERTA.invalido
     contar(false)
   }
 
@@ -85,7 +72,7 @@ export function verificacaoCampos(estado: EstadoDimensionamento): boolean {
   if (rota.flexao && mostrarProjeto(estado)) {
     for (const trecho of estado.projeto.eixo[0].trechos) {
       if (trecho.digitarValor) contar(exigir(trecho.Cb))
-      else contar(cbEscolhidoOuCalculado(trecho.CbEscolhido, trecho.CbComputado))
+      else contar(estadoCb(trecho) !== 'indeterminado')
       contar(exigir(trecho.Lb))
       if (trecho.usarEnrijecedores === 1) contar(exigir(trecho.a))
     }

@@ -1,166 +1,209 @@
 // The check of one section for the current route: gathers Ag, Q, the steel,
-// Ae and χ, computes Nt,Rd and Nc,Rd with their verdicts and utilisation,
-// and returns the result for the result panel to merge into the record.
+// Ae and χ from the typed input, computes Nt,Rd and Nc,Rd with their verdicts
+// and utilisation, and asks the flexure engine for the beam segments. The
+// result is in SI; `verificarPerfil` reads the record, checks and writes the
+// result in the form the result panel merges into the record.
 
-import { fontesPadrao, verificarFlexao as verificarTrechos } from '../flexure'
-import { converterDoSI, lerNumero, type RegistroCampo } from '../shell/utilitarios'
-import { acoSI } from './acos'
+import { LISTA } from '../catalogue'
+import { VEREDITO, verificarFlexao, type EsforcosAxiais, type ResultadoFlexaoPerfil, type ResultadosTrechos, type Veredito } from '../flexure'
+import { converterDoSI } from '../shell/utilitarios'
+import { acoFlambagemLocal, acoSI } from './acos'
 import { resistenciaCompressao } from './compressao'
-import { calcularFlambagemGlobal } from './flambagemGlobal'
-import { calcularQ } from './flambagemLocal'
-import { CM2, campoSI, propriedade, semRastreio } from './leitura'
-import type {
-  Alertas,
-  EstadoDimensionamento,
-  ResultadoCompressao,
-  ResultadoFlexao,
-  ResultadoTracao,
-} from './modeloEstado'
-import { calcularAe, resistenciaTracao, usaAnDigitado, type ReferenciaSecao } from './tracao'
+import { lerEntrada, type EntradaDimensionamento, type EntradaSecao, type EsforcoLido } from './entrada'
+import { flambagemGlobal } from './flambagemGlobal'
+import { fatorQ, type ResultadoQ } from './flambagemLocal'
+import { CM2, propriedade } from './leitura'
+import type { EstadoDimensionamento } from './modeloEstado'
+import { areaLiquidaEfetiva, resistenciaTracao, usaAnDigitado } from './tracao'
 
-/** Verdicts of one effort: 0 not computed, 1 fails, 2 passes, 3 no force given. */
-export const VEREDITO = { naoCalculado: 0, naoAtende: 1, atende: 2, semSolicitacao: 3 } as const
+export { VEREDITO, type Veredito }
 
-export interface ResultadoVerificacao {
-  /** 0 the run stopped, 1 a tension or compression verdict fails or lacks its force, 2 computed. */
-  mostrar: number
-  perfilEncontrado: number
-  tracao: ResultadoTracao
-  compressao: ResultadoCompressao
-  flexao: ResultadoFlexao
+/** What the whole result shows (`mostrar` of `resultado`). */
+export const MOSTRAR = {
+  /** Nothing: "Calcular" is offered (the run stopped, or no calculation yet). */
+  nada: 0,
+  /** A tension or compression verdict fails or lacks its force. */
+  falha: 1,
+  calculado: 2,
+  /** The automatic search found no passing row. */
+  nenhumPerfil: 4,
+} as const
+
+// ── The result as the record holds it ────────────────────────────────────────
+
+/** Notices of the last check; 1 means the check stopped on that input. */
+export function alertasVazios() {
+  return {
+    /** The typed Ae exceeds Ag. */
+    AeControle2: 0,
+    /** The typed An exceeds Ag. */
+    AnControle: 0,
+    /** The typed Q lies outside (0, 1]. */
+    QueControle: 0,
+    /** The typed χ lies outside (0, 1]. */
+    QuisiControle: 0,
+  }
 }
+
+export type Alertas = ReturnType<typeof alertasVazios>
+
+/** Tension: Ag·fy/γa1, Ae·fu/γa2 and Nt,Rd in the display unit; empty before a result. */
+export interface ResultadoTracao {
+  valor1: number | ''
+  valor2: number | ''
+  valor: number | ''
+  /** Nt,Sd/Nt,Rd·100; empty when not computed. */
+  porcentagem: number | ''
+  /** `VEREDITO`. */
+  mostrar: number
+}
+
+export interface ResultadoCompressao {
+  valor: number | ''
+  porcentagem: number | ''
+  mostrar: number
+}
+
+export type DadosFlexao = Partial<ResultadosTrechos>
+
+export interface ResultadoFlexao {
+  /** `VEREDITO`: not computed, a segment fails, or none fails. */
+  mostrar: number
+  dados: DadosFlexao
+}
+
+const tracaoVazia = (): ResultadoTracao => ({ valor1: '', valor2: '', valor: '', porcentagem: '', mostrar: VEREDITO.naoCalculado })
+const compressaoVazia = (): ResultadoCompressao => ({ valor: '', porcentagem: '', mostrar: VEREDITO.naoCalculado })
+
+/** The `resultado` group of the record: what the result panel shows. */
+export function resultadoVazio() {
+  return {
+    /** `MOSTRAR`. */
+    mostrar: MOSTRAR.nada as number,
+    /** Display unit of forces: "kN", "N" or "kgf". */
+    unidade: 'kN',
+    /** Display unit of moments: "kN.m" or "N.m". */
+    unidadeMomento: 'kN.m',
+    /** Row found by the automatic search, −1 none. */
+    perfilEncontrado: -1,
+    tracao: tracaoVazia(),
+    compressao: compressaoVazia(),
+    flexao: { mostrar: VEREDITO.naoCalculado as number, dados: { eixo1: [], eixo2: [] } as DadosFlexao },
+  }
+}
+
+export type Resultado = ReturnType<typeof resultadoVazio>
+
+/** The driver's result: the record's `resultado` without the display units. */
+export type ResultadoVerificacao = Omit<Resultado, 'unidade' | 'unidadeMomento'>
 
 export interface RetornoVerificacao {
   alertas: Alertas
   resultado: ResultadoVerificacao
 }
 
-/** An axial design force and resistance in N, for the interaction of combined forces. */
-export interface EsforcoAxial {
-  Nsd: number
-  Nrd: number
-  /** The force field is valid (`alerta` 0). */
-  valido: boolean
-}
-
-export interface EsforcosAxiais {
-  tracao: EsforcoAxial | null
-  compressao: EsforcoAxial | null
-}
-
-/** Which checks the route runs. */
-export function esforcosDaRota(estado: Pick<EstadoDimensionamento, 'esforco' | 'combinacao'>): {
-  tracao: boolean
-  compressao: boolean
-  flexao: boolean
-} {
-  const { esforco, combinacao } = estado
+/** A result with nothing computed. */
+export function retornoVazio(): RetornoVerificacao {
   return {
-    tracao: esforco === 'tracao' || esforco === 'tudo',
-    compressao: esforco === 'compressao' || esforco === 'tudo',
-    flexao: esforco === 'flexao' || combinacao,
+    alertas: alertasVazios(),
+    resultado: {
+      mostrar: MOSTRAR.nada,
+      perfilEncontrado: -1,
+      tracao: tracaoVazia(),
+      compressao: compressaoVazia(),
+      flexao: { mostrar: VEREDITO.naoCalculado, dados: {} },
+    },
   }
+}
+
+// ── The check in SI ──────────────────────────────────────────────────────────
+
+/** The verdict of one axial effort, SI; null where there is no value. */
+export interface EsforcoVerificado {
+  /** Nt,Rd or Nc,Rd, N; null when it is not a number above 0. */
+  Nrd: number | null
+  /** Nsd/Nrd·100 of a valid force above 0. */
+  porcentagem: number | null
+  mostrar: Veredito
+}
+
+/** The check of one section, SI. */
+export interface VerificacaoSI {
+  alertas: Alertas
+  /** Whether the run stopped (`nada`), computed and failed an axial verdict (`falha`), or computed. */
+  mostrar: typeof MOSTRAR.nada | typeof MOSTRAR.falha | typeof MOSTRAR.calculado
+  /** Tension, with the yielding (n1) and rupture (n2) resistances, N; null: not checked or stopped. */
+  tracao: (EsforcoVerificado & { n1: number | null; n2: number | null }) | null
+  compressao: EsforcoVerificado | null
+  flexao: ResultadoFlexaoPerfil | null
+  /** What the check recorded for the charts: the row's Q record, and χ and λ0 of an automatic row. */
+  graficos: { registroQ: ResultadoQ | null; flambagem: { quisi: number; lambda0: number } | null }
 }
 
 function positivoFinito(x: unknown): x is number {
   return typeof x === 'number' && Number.isFinite(x) && x > 0
 }
 
+const ouNulo = (x: number): number | null => (positivoFinito(x) ? x : null)
+
 /** A typed factor of (0, 1] (Q, χ): the number, or null outside that range. */
-function fatorDigitado(campo: RegistroCampo): number | null {
-  const valor = lerNumero(campo.valor)
+function fatorDigitado(valor: number | null): number | null {
   return positivoFinito(valor) && valor <= 1 ? valor : null
 }
 
-/** A design force that counts: a valid field (`alerta` 0) above 0, in N; null when absent. */
-function solicitacaoValida(campo: RegistroCampo): number | null {
-  if (campo.alerta !== 0) return null
-  const Nsd = campoSI(campo, NaN)
-  return positivoFinito(Nsd) ? Nsd : null
-}
-
-function valorExibido(x: number, unidade: string): number | '' {
-  if (!positivoFinito(x)) return ''
-  const valor = converterDoSI(x, unidade)
-  return typeof valor === 'number' ? valor : ''
+/** A design force that counts: a valid field above 0, in N; null when absent. */
+function solicitacaoValida(esforco: EsforcoLido): number | null {
+  return esforco.valido && positivoFinito(esforco.valor) ? esforco.valor : null
 }
 
 /** Verdict and utilisation of one effort; a resistance that is not a finite positive number never passes. */
-function veredito(Nrd: number, Nsd: number | null): { mostrar: number; porcentagem: number | '' } {
-  if (!positivoFinito(Nrd)) return { mostrar: VEREDITO.naoAtende, porcentagem: '' }
-  if (Nsd === null) return { mostrar: VEREDITO.semSolicitacao, porcentagem: '' }
-  return { mostrar: Nrd < Nsd ? VEREDITO.naoAtende : VEREDITO.atende, porcentagem: (Nsd / Nrd) * 100 }
+function veredito(Nrd: number, Nsd: number | null): EsforcoVerificado {
+  if (!positivoFinito(Nrd)) return { Nrd: null, mostrar: VEREDITO.naoAtende, porcentagem: null }
+  if (Nsd === null) return { Nrd, mostrar: VEREDITO.semSolicitacao, porcentagem: null }
+  return { Nrd, mostrar: Nrd < Nsd ? VEREDITO.naoAtende : VEREDITO.atende, porcentagem: (Nsd / Nrd) * 100 }
 }
 
-/** A result with nothing computed. */
-export function retornoVazio(): RetornoVerificacao {
-  return { alertas: { AeControle2: 0, AnControle: 0, QueControle: 0, QuisiControle: 0 }, resultado: resultadoInicial() }
-}
-
-function resultadoInicial(): ResultadoVerificacao {
-  return {
-    mostrar: 0,
-    perfilEncontrado: -1,
-    tracao: { valor1: '', valor2: '', valor: '', porcentagem: '', mostrar: 0 },
-    compressao: { valor: '', porcentagem: '', mostrar: 0 },
-    flexao: { mostrar: 0, dados: {} },
-  }
-}
-
-function numeroOuNaN(x: unknown): number {
-  return typeof x === 'number' ? x : NaN
-}
-
-// ── Flexure and shear of the beam segments ──────────────────────────────────
-// The flexure engine's results join the check here: the segment results of
-// both bending axes with their verdicts (NBR 8800:2008, 5.4) and, on the
-// combined routes, the interaction ratio of every segment of the first axis
-// (5.5.1.2) from the axial forces and resistances in `axial` whose fields are valid.
-function verificarFlexao(lido: EstadoDimensionamento, indexPerfil: number, axial: EsforcosAxiais): ResultadoFlexao {
-  const valido = (esforco: EsforcoAxial | null) => (esforco?.valido ? esforco : null)
-  const axiais = { tracao: valido(axial.tracao), compressao: valido(axial.compressao) }
-  return verificarTrechos(indexPerfil, axiais, { ...fontesPadrao, estado: lido })
+// An axial force of a combined route whose interaction ratio is computed: its field is valid.
+function axial(esforco: EsforcoLido, Nrd: number | null): EsforcosAxiais['tracao'] {
+  return esforco.valido ? { Nsd: solicitacaoValida(esforco) ?? 0, Nrd: Nrd ?? NaN } : null
 }
 
 /**
- * Checks one row of the chosen list (−1: the typed section) for the current route.
- * Writes `dadosGraficos` (the row's Q record) and, in automatic mode, χ and λ0 of `global`.
+ * Checks one row of the chosen list (−1: the typed section) for the route of the input.
+ * In automatic mode the row's Q, Ae and χ are computed here; otherwise they are what the
+ * panels computed or the user typed.
  */
-export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: number): RetornoVerificacao {
-  // The check reads the record without change tracking (the automatic search
-  // runs it on every row); what it writes goes to the tracked record.
-  const lido = semRastreio(estado)
-  const rota = esforcosDaRota(lido)
-  const { perfil, aco, areaEfetiva, global } = lido
-  const automatico = perfil.automatico
+export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: number): VerificacaoSI {
+  const { rota, areaEfetiva, global } = entrada
+  const automatico = entrada.secao.automatico
+  const secao: EntradaSecao = { ...entrada.secao, linha: indexPerfil }
   const digitado = indexPerfil < 0 && !automatico
-  const secao: ReferenciaSecao = { indexTipoPerfil: perfil.indexTipoPerfil, indexPerfil }
-  const { alertas, resultado } = retornoVazio()
+  const alertas = alertasVazios()
+  const aco = acoSI(entrada.aco)
   let erros = 0
 
   // chart data of the section checked now: a generic section has none
-  const registroQ = indexPerfil >= 0 && perfil.indexTipoPerfil >= 0 ? calcularQ(lido, indexPerfil) : undefined
-  estado.dadosGraficos = registroQ ?? null
+  const registroQ =
+    indexPerfil >= 0 && secao.lista >= LISTA.perfilILaminado
+      ? fatorQ(secao, acoFlambagemLocal(entrada.aco), secao.larguraChapa)
+      : undefined
+  const graficos: VerificacaoSI['graficos'] = { registroQ: registroQ ?? null, flambagem: null }
 
   // gross area
   let Ag = NaN
-  if (rota.tracao || rota.compressao) {
-    Ag = digitado ? campoSI(perfil.Ag) : propriedade(perfil.indexTipoPerfil, indexPerfil, 'area', CM2)
-  }
+  if (rota.tracao || rota.compressao) Ag = digitado ? (secao.Ag ?? 0) : propriedade(secao.lista, indexPerfil, 'area', CM2)
 
   // local-buckling factor Q (NBR 8800:2008, Anexo F)
   let Q = NaN
   if (rota.compressao) {
     if (digitado) {
-      const digitadoQ = fatorDigitado(lido.Que)
+      const digitadoQ = fatorDigitado(secao.Q)
       if (digitadoQ === null) {
         alertas.QueControle = 1
         erros++
       } else Q = digitadoQ
     } else {
-      const valor: unknown = automatico
-        ? typeof registroQ === 'object' ? registroQ.Q : undefined
-        : lido.QueComputado
+      const valor: unknown = automatico ? (typeof registroQ === 'object' ? registroQ.Q : undefined) : secao.Qcomputado
       if (positivoFinito(valor)) Q = valor
       else {
         console.error('ZELMORA: Resultado Q invalido ' + String(valor))
@@ -169,21 +212,17 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
     }
   }
 
-  const gamaA1 = aco.a1
-  const gamaA2 = aco.a2
-  const { fy, fu } = acoSI(lido)
-
   // effective net area Ae (NBR 8800:2008, 5.2.3)
   let Ae = NaN
   if (rota.tracao) {
-    if (areaEfetiva.escolhaFeita === 1) {
-      Ae = automatico ? calcularAe(lido, secao).Ae * CM2 : numeroOuNaN(areaEfetiva.AeComputado) * CM2
-      if (usaAnDigitado(lido, secao) && Ag > 0 && campoSI(areaEfetiva.An) > Ag) {
+    if (areaEfetiva.escolhaFeita) {
+      Ae = automatico ? areaLiquidaEfetiva(areaEfetiva, secao).Ae : (areaEfetiva.AeComputado ?? NaN)
+      if (usaAnDigitado(areaEfetiva, secao) && Ag > 0 && (areaEfetiva.An ?? 0) > Ag) {
         alertas.AnControle = 1
         erros++
       }
     } else {
-      Ae = campoSI(areaEfetiva.Ae)
+      Ae = areaEfetiva.Ae ?? 0
       if (Ag > 0 && Ae > Ag) {
         alertas.AeControle2 = 1
         erros++
@@ -194,14 +233,12 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
   // reduction factor χ for global buckling (NBR 8800:2008, 5.3.3)
   let quisi = NaN
   if (rota.compressao) {
-    if (global.escolhaFeita === 1) {
+    if (global.escolhaFeita) {
       let valor: unknown
       if (automatico) {
-        const flambagem = calcularFlambagemGlobal(lido, indexPerfil, registroQ)
+        const flambagem = flambagemGlobal(global, secao, aco, registroQ ?? null)
         valor = flambagem.quisi
-        // a χ without value is kept as none, so the chart draws no point
-        estado.global.QuisiComputado = positivoFinito(flambagem.quisi) ? flambagem.quisi : null
-        estado.global.lambda0Computado = Number.isFinite(flambagem.lambda0) ? flambagem.lambda0 : ''
+        graficos.flambagem = { quisi: flambagem.quisi, lambda0: flambagem.lambda0 }
       } else if (erros === 0) {
         valor = global.QuisiComputado
       }
@@ -221,36 +258,88 @@ export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: numb
     }
   }
 
-  if (erros > 0) return { alertas, resultado }
-  resultado.mostrar = 2
-  const { unidade } = lido.resultado
-  const axial: EsforcosAxiais = { tracao: null, compressao: null }
+  const verificacao: VerificacaoSI = { alertas, mostrar: MOSTRAR.nada, tracao: null, compressao: null, flexao: null, graficos }
+  if (erros > 0) return verificacao
+  verificacao.mostrar = MOSTRAR.calculado
+  const { tracao, compressao } = entrada.solicitacao
+  const axiais: EsforcosAxiais = { tracao: null, compressao: null }
 
   if (rota.tracao) {
-    const { n1, n2, resultado: Nrd } = resistenciaTracao(Ag, fy, gamaA1, Ae, fu, gamaA2)
-    const Nsd = solicitacaoValida(lido.solicitacao.tracao)
-    const { mostrar, porcentagem } = veredito(Nrd, Nsd)
-    resultado.tracao = {
-      valor1: valorExibido(n1, unidade),
-      valor2: valorExibido(n2, unidade),
-      valor: valorExibido(Nrd, unidade),
-      porcentagem,
-      mostrar,
-    }
-    if (mostrar !== VEREDITO.atende) resultado.mostrar = 1
-    axial.tracao = { Nsd: Nsd ?? 0, Nrd, valido: lido.solicitacao.tracao.alerta === 0 }
+    const { n1, n2, resultado: Nrd } = resistenciaTracao(Ag, aco.fy, entrada.aco.gamaA1, Ae, aco.fu, entrada.aco.gamaA2)
+    const { mostrar, porcentagem } = veredito(Nrd, solicitacaoValida(tracao))
+    verificacao.tracao = { Nrd: ouNulo(Nrd), porcentagem, mostrar, n1: ouNulo(n1), n2: ouNulo(n2) }
+    axiais.tracao = axial(tracao, verificacao.tracao.Nrd)
   }
 
   if (rota.compressao) {
-    const Nrd = resistenciaCompressao(quisi, Q, Ag, fy, gamaA1)
-    const Nsd = solicitacaoValida(lido.solicitacao.compressao)
-    const { mostrar, porcentagem } = veredito(Nrd, Nsd)
-    resultado.compressao = { valor: valorExibido(Nrd, unidade), porcentagem, mostrar }
-    if (mostrar !== VEREDITO.atende) resultado.mostrar = 1
-    axial.compressao = { Nsd: Nsd ?? 0, Nrd, valido: lido.solicitacao.compressao.alerta === 0 }
+    const Nrd = resistenciaCompressao(quisi, Q, Ag, aco.fy, entrada.aco.gamaA1)
+    verificacao.compressao = veredito(Nrd, solicitacaoValida(compressao))
+    axiais.compressao = axial(compressao, verificacao.compressao.Nrd)
   }
 
-  if (rota.flexao) resultado.flexao = verificarFlexao(lido, indexPerfil, axial)
+  if ([verificacao.tracao, verificacao.compressao].some((e) => e !== null && e.mostrar !== VEREDITO.atende)) {
+    verificacao.mostrar = MOSTRAR.falha
+  }
 
-  return { alertas, resultado }
+  // the interaction ratios of the combined routes take the axial forces whose fields are valid
+  if (rota.flexao) verificacao.flexao = verificarFlexao(entrada.flexao, indexPerfil, axiais)
+
+  return verificacao
+}
+
+// ── The record's side ────────────────────────────────────────────────────────
+
+function valorExibido(x: number | null, unidade: string): number | '' {
+  if (x === null) return ''
+  const valor = converterDoSI(x, unidade)
+  return typeof valor === 'number' ? valor : ''
+}
+
+/** The check in the record's form: resistances in the display unit, the empty text for no value. */
+export function retornoDaVerificacao(verificacao: VerificacaoSI, unidade: string): RetornoVerificacao {
+  const retorno = retornoVazio()
+  retorno.alertas = verificacao.alertas
+  const { resultado } = retorno
+  resultado.mostrar = verificacao.mostrar
+  const { tracao, compressao, flexao } = verificacao
+  if (tracao) {
+    resultado.tracao = {
+      valor1: valorExibido(tracao.n1, unidade),
+      valor2: valorExibido(tracao.n2, unidade),
+      valor: valorExibido(tracao.Nrd, unidade),
+      porcentagem: tracao.porcentagem ?? '',
+      mostrar: tracao.mostrar,
+    }
+  }
+  if (compressao) {
+    resultado.compressao = { valor: valorExibido(compressao.Nrd, unidade), porcentagem: compressao.porcentagem ?? '', mostrar: compressao.mostrar }
+  }
+  if (flexao) resultado.flexao = flexao
+  return retorno
+}
+
+/**
+ * Writes what a check recorded for the charts: `dadosGraficos` (the row's Q record)
+ * and, for a row of the automatic search, χ and λ0 of `global`.
+ */
+export function registrarGraficos(estado: EstadoDimensionamento, verificacao: VerificacaoSI): void {
+  const { registroQ, flambagem } = verificacao.graficos
+  estado.dadosGraficos = registroQ
+  if (flambagem) {
+    // a χ without value is kept as none, so the chart draws no point
+    estado.global.QuisiComputado = positivoFinito(flambagem.quisi) ? flambagem.quisi : null
+    estado.global.lambda0Computado = Number.isFinite(flambagem.lambda0) ? flambagem.lambda0 : ''
+  }
+}
+
+/**
+ * Checks one row of the chosen list (−1: the typed section) for the current route, from
+ * the design record. Writes `dadosGraficos` (the row's Q record) and, in automatic mode,
+ * χ and λ0 of `global`.
+ */
+export function verificarPerfil(estado: EstadoDimensionamento, indexPerfil: number): RetornoVerificacao {
+  const entrada = lerEntrada(estado)
+  const verificacao = verificarSecao(entrada, indexPerfil)
+  registrarGraficos(estado, verificacao)
+  return retornoDaVerificacao(verificacao, entrada.unidades.forca)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { catalogoPerfis } from './index'
+import { CATEGORIA, LISTA, catalogoPerfis, categoriaDaLista } from './index'
 import type { LinhaPerfil } from './tipos'
 
 // Name, row count and members of every list, in catalogue order.
@@ -245,4 +245,28 @@ describe('section invariants over every row', () => {
     if (MASSAS_DIVERGENTES.has(`${lista}/${posicao}`)) expect(desvioMassa, `${rotulo} m`).toBeGreaterThan(0.1)
     else expect(desvioMassa, `${rotulo} m`).toBeLessThanOrEqual(TOLERANCIA_MASSA[lista])
   }
+})
+
+describe('the two numberings of a section', () => {
+  it.each([
+    ['perfilILaminado', 'Perfil I Laminado', 'perfilI'],
+    ['perfilISoldado', 'Perfil I soldado', 'perfilI'],
+    ['perfilIEletrosoldado', 'Perfil I eletro-soldado', 'perfilI'],
+    ['perfilLPolegada', 'Perfil L em polegada', 'perfilL'],
+    ['perfilLMm', 'Perfil L em mm', 'perfilL'],
+    ['perfilU', 'Perfil U', 'perfilU'],
+    ['chapaGrossa', 'Chapa grossa', 'chapaGrossa'],
+    ['tuboRetangular', 'Tubo retangular', 'tuboRetangular'],
+    ['tuboQuadrado', 'Tubo quadrado', 'tuboQuadrado'],
+    ['tuboCircular', 'Tubo circular', 'tuboCircular'],
+    ['barraRedonda', 'Barra redonda', 'barraRedonda'],
+  ] as const)('LISTA.%s is the list "%s", of category %s', (lista, nome, categoria) => {
+    expect(catalogoPerfis[LISTA[lista]].nome).toBe(nome)
+    expect(categoriaDaLista(LISTA[lista])).toBe(CATEGORIA[categoria])
+  })
+
+  it('the categories keep the codes of the record, and a position that is no list has none', () => {
+    expect(CATEGORIA).toEqual({ nenhuma: -1, perfilI: 0, perfilU: 1, perfilL: 2, tuboRetangular: 3, tuboQuadrado: 4, tuboCircular: 5, barraRedonda: 6, chapaGrossa: 7, generica: 10 })
+    for (const lista of [-1, 11]) expect(categoriaDaLista(lista)).toBe(CATEGORIA.nenhuma)
+  })
 })

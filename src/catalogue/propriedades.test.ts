@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import type { RegistroCampo } from '../shell/utilitarios'
 
 // Every test works on a freshly loaded catalogue: the accessor writes into the rows.
 async function carregar() {
@@ -207,52 +206,57 @@ describe('PropriedadesSecao', () => {
   ])('list %i row %i, "%s": resultado %f', async (lista, posicao, nome, resultado) => {
     const { PropriedadesSecao } = await carregar()
     const pedido = new PropriedadesSecao(lista, posicao, nome)
-    expect([pedido.tipoPerfil, pedido.perfil, pedido.propriedade]).toEqual([lista, posicao, nome])
+    expect([pedido.indexTipoPerfil, pedido.perfil, pedido.propriedade]).toEqual([lista, posicao, nome])
     expect(pedido.resultado).toBeCloseTo(resultado, 8)
   })
 })
 
 describe('plates and the typed plate width', () => {
-  const largura: RegistroCampo = { valor: '300', unidade: 'mm', alerta: 0 }
-
-  it('without a width source the plate reads as 0 wide', async () => {
+  it('without a width the plate reads as 0 wide', async () => {
     const { propriedadePerfil } = await carregar()
     expect(propriedadePerfil(6, 4, 'Ix')).toBe(0)
-    expect(propriedadePerfil(6, 4, 'Zx')).toBe(0)
+    expect(propriedadePerfil(6, 4, 'Zx', null)).toBe(0)
   })
 
-  // Plate 1/2" (espessura 12.5 mm = 1.25 cm), B = 300 mm = 30 cm:
+  // Plate 1/2" (espessura 12.5 mm = 1.25 cm), B = 0.3 m = 30 cm:
   // Ix = 1.25·30³/12 = 2812.5; Iy = 30·1.25³/12 = 4.8828125; ry = 1.25/√12 = 0.360844;
   // Zx = 1.25·30²/4 = 281.25; Zy = 30·1.25²/4 = 11.71875
-  it.each([
-    ['300', 'mm'],
-    ['30', 'cm'],
-    ['0,3', 'm'],
-  ])('a width typed as %s %s gives the same plate', async (valor, unidade) => {
-    const { propriedadePerfil, definirFonteLarguraChapa, catalogoPerfis } = await carregar()
-    definirFonteLarguraChapa(() => ({ valor, unidade, alerta: 0 }))
+  it('a width of 0.3 m gives the plate of 300 mm, and no member is written into the row', async () => {
+    const { propriedadePerfil, catalogoPerfis } = await carregar()
     const antes = Object.keys(catalogoPerfis[6].lista[4])
-    expect(propriedadePerfil(6, 4, 'Ix')).toBeCloseTo(2812.5, 9)
-    expect(propriedadePerfil(6, 4, 'Iy')).toBeCloseTo(4.8828125, 9)
-    expect(propriedadePerfil(6, 4, 'ry')).toBeCloseTo(0.36084391824, 9)
-    expect(propriedadePerfil(6, 4, 'Zx')).toBeCloseTo(281.25, 9)
-    expect(propriedadePerfil(6, 4, 'Zy')).toBeCloseTo(11.71875, 9)
+    expect(propriedadePerfil(6, 4, 'Ix', 0.3)).toBeCloseTo(2812.5, 9)
+    expect(propriedadePerfil(6, 4, 'Iy', 0.3)).toBeCloseTo(4.8828125, 9)
+    expect(propriedadePerfil(6, 4, 'ry', 0.3)).toBeCloseTo(0.36084391824, 9)
+    expect(propriedadePerfil(6, 4, 'Zx', 0.3)).toBeCloseTo(281.25, 9)
+    expect(propriedadePerfil(6, 4, 'Zy', 0.3)).toBeCloseTo(11.71875, 9)
     expect(Object.keys(catalogoPerfis[6].lista[4])).toEqual(antes)
   })
 
-  it('reads the width anew at every request', async () => {
-    const { propriedadePerfil, definirFonteLarguraChapa, catalogoPerfis } = await carregar()
-    definirFonteLarguraChapa(() => largura)
-    expect(propriedadePerfil(6, 4, 'Ix')).toBeCloseTo(2812.5, 9)
-    largura.valor = '600' // Ix = 1.25·60³/12
-    expect(propriedadePerfil(6, 4, 'Ix')).toBeCloseTo(22500, 9)
-    largura.valor = ''
-    expect(propriedadePerfil(6, 4, 'Ix')).toBe(0)
+  it('follows the width of every request', async () => {
+    const { propriedadePerfil, catalogoPerfis } = await carregar()
+    expect(propriedadePerfil(6, 4, 'Ix', 0.3)).toBeCloseTo(2812.5, 9)
+    expect(propriedadePerfil(6, 4, 'Ix', 0.6)).toBeCloseTo(22500, 9) // Ix = 1.25·60³/12
+    expect(propriedadePerfil(6, 4, 'Ix', 0)).toBe(0)
     // the area that the profile-choice dialog writes serves r0 = √((Ix + Iy)/A)
-    largura.valor = '300'
     catalogoPerfis[6].lista[4].area = 37.5
-    expect(propriedadePerfil(6, 4, 'r0')).toBeCloseTo(8.6677683595, 9) // √(2817.3828/37.5)
+    expect(propriedadePerfil(6, 4, 'r0', 0.3)).toBeCloseTo(8.6677683595, 9) // √(2817.3828/37.5)
     expect(catalogoPerfis[6].lista[4]).not.toHaveProperty('Ix')
     expect(catalogoPerfis[6].lista[4]).not.toHaveProperty('r0')
+  })
+
+  it('the areas of the plate rows follow the width the dialog gives, and stay without one', async () => {
+    const { definirAreasChapas, catalogoPerfis } = await carregar()
+    const chapas = catalogoPerfis[6].lista
+    // row 4: 12.5 mm × 0.3 m = 0.00375 m² = 37.5 cm²; row 0 (espessura 4.75 mm): 14.25 cm²
+    definirAreasChapas(0.3)
+    expect(chapas[4].area).toBeCloseTo(37.5, 9)
+    expect(chapas[0].area).toBeCloseTo(14.25, 9)
+    for (const largura of [0, -0.2, null, NaN]) {
+      definirAreasChapas(largura)
+      expect(chapas[4].area).toBeCloseTo(37.5, 9)
+    }
+    // 0.2 m: e mm/10 × 20 cm = 2·e cm² on every row
+    definirAreasChapas(0.2)
+    expect(chapas.every((linha) => Math.abs(Number(linha.area) - Number(linha.espessura) * 2) < 1e-9)).toBe(true)
   })
 })

@@ -1,42 +1,17 @@
 // The section-property accessor: a row's stored member, an alias of another
 // member, or a property derived from the row's dimensions (kept in the row,
 // except in plate rows, whose values depend on the typed plate width).
-// Everything here is in the catalogue's units: mm, cm, cm², cm³, cm⁴, cm⁶.
+// Everything here is in the catalogue's units: mm, cm, cm², cm³, cm⁴, cm⁶; the
+// plate width alone comes in metres, as the calculations read it.
 
-import { campoParaSI, type RegistroCampo } from '../shell/utilitarios'
 import { catalogoPerfis } from './catalogo'
+import { LISTA, isCantoneira, isPerfilI } from './categorias'
 
 /** What the accessor answers: a number, the empty text of a few angle rows, or nothing. */
 export type ValorPropriedade = number | string | undefined
 
-// List positions that the derivations tell apart.
-const CHAPA = 6
-const TUBO_QUADRADO = 8
-const TUBO_CIRCULAR = 9
-const BARRA_REDONDA = 10
-const LISTAS_I = [0, 1, 2]
-const CANAL = 5
-
 const SEM_OPERACAO = -1
 const NAO_DERIVAVEL = -2
-
-let fonteLarguraChapa: (() => RegistroCampo | undefined) | undefined
-
-/**
- * Registers where the plate derivations read the plate width (the design-state
- * record's field); it is called anew on every request and converted with `campoParaSI`.
- */
-export function definirFonteLarguraChapa(fonte: () => RegistroCampo | undefined): void {
-  fonteLarguraChapa = fonte
-}
-
-// The typed plate width in metres; an empty or absent width counts as 0.
-function larguraChapa(): number {
-  const campo = fonteLarguraChapa?.()
-  if (!campo) return 0
-  const valor = campoParaSI(campo)
-  return typeof valor === 'number' ? valor : 0
-}
 
 const temMembro = (linha: object, nome: string): boolean =>
   Object.prototype.hasOwnProperty.call(linha, nome) && (linha as Record<string, unknown>)[nome] !== undefined
@@ -77,27 +52,29 @@ export class PropriedadesSecao {
 
   constructor(
     /** The list position (0-10). */
-    public tipoPerfil: number,
+    public indexTipoPerfil: number,
     /** The row position. */
     public perfil: number,
     public propriedade: string,
+    /** The typed plate width in metres (plates only; 0 when none is typed). */
+    public larguraChapa = 0,
   ) {
     this.resolver()
   }
 
   private resolver(): void {
-    const linha = catalogoPerfis[this.tipoPerfil].lista[this.perfil]
+    const linha = catalogoPerfis[this.indexTipoPerfil].lista[this.perfil]
     const nome = this.propriedade
     const alias = Object.prototype.hasOwnProperty.call(ALIASES, nome) ? ALIASES[nome] : undefined
     if (alias !== undefined || nome === 'h') {
       // "h" of a square tube is its width.
-      const alvo = alias ?? (this.tipoPerfil === TUBO_QUADRADO ? 'b' : undefined)
+      const alvo = alias ?? (this.indexTipoPerfil === LISTA.tuboQuadrado ? 'b' : undefined)
       if (alvo !== undefined && temMembro(linha, alvo)) this.resultado = linha[alvo] as number
       return
     }
     // Square tubes store one second moment for both axes; the sharp-cornered formula
     // would overstate it (and the buckling resistances), so Ix and Iy read IxIy.
-    if ((nome === 'Ix' || nome === 'Iy') && this.tipoPerfil === TUBO_QUADRADO && temMembro(linha, 'IxIy')) {
+    if ((nome === 'Ix' || nome === 'Iy') && this.indexTipoPerfil === LISTA.tuboQuadrado && temMembro(linha, 'IxIy')) {
       this.resultado = linha.IxIy as number
       return
     }
@@ -118,44 +95,51 @@ export class PropriedadesSecao {
 
   /** Keeps a derived value in the row; never in plate rows, which follow the typed width. */
   salvar(valor: number): void {
-    if (this.tipoPerfil === CHAPA) return
+    if (this.indexTipoPerfil === LISTA.chapaGrossa) return
     // A value that is no number would stay in the row for the life of the page.
     if (!Number.isFinite(valor)) return
-    catalogoPerfis[this.tipoPerfil].lista[this.perfil][this.propriedade] = valor
+    catalogoPerfis[this.indexTipoPerfil].lista[this.perfil][this.propriedade] = valor
   }
 
   /** Reports a name that this list cannot derive; yields the not-derivable result. */
   erro(): number {
     console.error(
-      `ZELMORA: função para '${this.propriedade}' não encontrada para o perfil {${this.tipoPerfil}, ${this.perfil}}`,
+      `ZELMORA: função para '${this.propriedade}' não encontrada para o perfil {${this.indexTipoPerfil}, ${this.perfil}}`,
     )
     return NAO_DERIVAVEL
   }
 
   /** An input through the accessor, as a number (NaN when the row cannot give one). */
   ler(nome: string): number {
-    const valor = propriedadePerfil(this.tipoPerfil, this.perfil, nome)
+    const valor = propriedadePerfil(this.indexTipoPerfil, this.perfil, nome, this.larguraChapa)
     return typeof valor === 'number' ? valor : NaN
   }
 
   get ehI(): boolean {
-    return LISTAS_I.includes(this.tipoPerfil)
+    return isPerfilI(this.indexTipoPerfil)
   }
 
   get ehCanal(): boolean {
-    return this.tipoPerfil === CANAL
+    return this.indexTipoPerfil === LISTA.perfilU
   }
 }
 
 /**
  * A row's property in catalogue units: the stored member whatever it holds, else an
  * alias or a derived value (written into the row except for plates). A name that
- * cannot be served writes a console error and yields nothing.
+ * cannot be served writes a console error and yields nothing. The plate derivations
+ * take the typed plate width in metres; without one the plate is 0 wide.
  */
-export function propriedadePerfil(indexTipoPerfil: number, indexPerfil: number, propriedade: string): ValorPropriedade {
+export function propriedadePerfil(
+  indexTipoPerfil: number,
+  indexPerfil: number,
+  propriedade: string,
+  larguraChapa: number | null = 0,
+): ValorPropriedade {
   const linha = catalogoPerfis[indexTipoPerfil].lista[indexPerfil]
   if (temMembro(linha, propriedade)) return linha[propriedade]
-  const pedido = new PropriedadesSecao(indexTipoPerfil, indexPerfil, propriedade)
+  const largura = larguraChapa !== null && Number.isFinite(larguraChapa) ? larguraChapa : 0
+  const pedido = new PropriedadesSecao(indexTipoPerfil, indexPerfil, propriedade, largura)
   if (pedido.resultado === SEM_OPERACAO) {
     console.error(`ZELMORA: função para '${propriedade}' não encontrada`)
     return undefined
@@ -172,22 +156,22 @@ export function propriedadePerfil(indexTipoPerfil: number, indexPerfil: number, 
 
 // Plate thickness and width in cm.
 const espessuraChapa = (p: PropriedadesSecao) => p.ler('espessura') / 10
-const larguraChapaCm = () => 100 * larguraChapa()
+const larguraChapaCm = (p: PropriedadesSecao) => 100 * p.larguraChapa
 
 // Second moment about x, cm⁴.
 function Ix(p: PropriedadesSecao): number {
-  switch (p.tipoPerfil) {
-    case CHAPA: // the width standing as the depth
-      return (espessuraChapa(p) * larguraChapaCm() ** 3) / 12
-    case TUBO_QUADRADO: {
+  switch (p.indexTipoPerfil) {
+    case LISTA.chapaGrossa: // the width standing as the depth
+      return (espessuraChapa(p) * larguraChapaCm(p) ** 3) / 12
+    case LISTA.tuboQuadrado: {
       const b = p.ler('b')
       return (b ** 4 - (b - 2 * p.ler('t')) ** 4) / 12 / 1e4
     }
-    case TUBO_CIRCULAR: {
+    case LISTA.tuboCircular: {
       const D = p.ler('D')
       return (Math.PI * (D ** 4 - (D - 2 * p.ler('t')) ** 4)) / 64 / 1e4
     }
-    case BARRA_REDONDA:
+    case LISTA.barraRedonda:
       return (Math.PI * p.ler('bitola') ** 4) / 64 / 1e4
     default:
       return p.erro()
@@ -196,13 +180,13 @@ function Ix(p: PropriedadesSecao): number {
 
 // Second moment about y, cm⁴.
 function Iy(p: PropriedadesSecao): number {
-  if (p.tipoPerfil === CHAPA) return (larguraChapaCm() * espessuraChapa(p) ** 3) / 12
+  if (p.indexTipoPerfil === LISTA.chapaGrossa) return (larguraChapaCm(p) * espessuraChapa(p) ** 3) / 12
   return Ix(p)
 }
 
 // Radius of gyration of a plate about its weak axis, cm.
 function ry(p: PropriedadesSecao): number {
-  if (p.tipoPerfil !== CHAPA) return p.erro()
+  if (p.indexTipoPerfil !== LISTA.chapaGrossa) return p.erro()
   return espessuraChapa(p) / Math.sqrt(12)
 }
 
@@ -222,7 +206,7 @@ function Cw(p: PropriedadesSecao): number {
     const b = p.ler('bf') - tw / 2
     return ((tf * b ** 3 * h0 * h0) / 12) * ((3 * b * tf + 2 * h0 * tw) / (6 * b * tf + h0 * tw))
   }
-  if ([7, TUBO_QUADRADO, TUBO_CIRCULAR, BARRA_REDONDA].includes(p.tipoPerfil)) return 0
+  if (([LISTA.tuboRetangular, LISTA.tuboQuadrado, LISTA.tuboCircular, LISTA.barraRedonda] as number[]).includes(p.indexTipoPerfil)) return 0
   return p.erro()
 }
 
@@ -235,7 +219,7 @@ function J(p: PropriedadesSecao): number {
     const tf = p.ler('tf')
     return ((p.ler('bitola') - 2 * tf) * p.ler('tw') ** 3 + 2 * p.ler('bf') * tf ** 3) / 3
   }
-  if (p.tipoPerfil === BARRA_REDONDA) return (Math.PI * p.ler('bitola') ** 4) / 32
+  if (p.indexTipoPerfil === LISTA.barraRedonda) return (Math.PI * p.ler('bitola') ** 4) / 32
   return p.erro()
 }
 
@@ -255,7 +239,7 @@ function Wyc(p: PropriedadesSecao): number {
 
 // Elastic modulus of a circular tube, cm³.
 function W(p: PropriedadesSecao): number {
-  if (p.tipoPerfil !== TUBO_CIRCULAR) return p.erro()
+  if (p.indexTipoPerfil !== LISTA.tuboCircular) return p.erro()
   const D = p.ler('D')
   return (Math.PI * (D ** 4 - (D - 2 * p.ler('t')) ** 4)) / (32 * D) / 1e3
 }
@@ -280,7 +264,7 @@ function x0Canal(p: PropriedadesSecao): number {
 // NBR 8800:2008, Anexo E: polar radius of gyration about the shear centre,
 // r0 = √(rx² + ry² + x0² + y0²), cm; x0 = y0 = 0 for doubly symmetric sections.
 function r0(p: PropriedadesSecao): number {
-  if (p.tipoPerfil === 3 || p.tipoPerfil === 4) return p.erro()
+  if (isCantoneira(p.indexTipoPerfil)) return p.erro()
   const x0 = p.ehCanal ? x0Canal(p) / 10 : 0
   return Math.sqrt((p.ler('Ix') + p.ler('Iy')) / p.ler('area') + x0 * x0)
 }
@@ -293,7 +277,7 @@ function xg(p: PropriedadesSecao): number {
 
 // Plastic modulus of a circular tube, cm³.
 function Z(p: PropriedadesSecao): number {
-  if (p.tipoPerfil !== TUBO_CIRCULAR) return p.erro()
+  if (p.indexTipoPerfil !== LISTA.tuboCircular) return p.erro()
   const D = p.ler('D')
   return (D ** 3 - (D - 2 * p.ler('t')) ** 3) / 6 / 1e3
 }
@@ -316,15 +300,15 @@ function ZyCanal(p: PropriedadesSecao): number {
 
 // Plastic modulus about x, cm³.
 function Zx(p: PropriedadesSecao): number {
-  switch (p.tipoPerfil) {
-    case CANAL: {
+  switch (p.indexTipoPerfil) {
+    case LISTA.perfilU: {
       const D = p.ler('bitola')
       const tf = p.ler('tf')
       return (p.ler('bf') * tf * (D - tf) + (p.ler('tw') * (D - 2 * tf) ** 2) / 4) / 1e3
     }
-    case CHAPA: // the width standing as the depth
-      return (espessuraChapa(p) * larguraChapaCm() ** 2) / 4
-    case BARRA_REDONDA:
+    case LISTA.chapaGrossa: // the width standing as the depth
+      return (espessuraChapa(p) * larguraChapaCm(p) ** 2) / 4
+    case LISTA.barraRedonda:
       return p.ler('bitola') ** 3 / 6 / 1e3
     default:
       return p.erro()
@@ -333,12 +317,12 @@ function Zx(p: PropriedadesSecao): number {
 
 // Plastic modulus about y, cm³.
 function Zy(p: PropriedadesSecao): number {
-  switch (p.tipoPerfil) {
-    case CANAL:
+  switch (p.indexTipoPerfil) {
+    case LISTA.perfilU:
       return ZyCanal(p) / 1e3
-    case CHAPA:
-      return (larguraChapaCm() * espessuraChapa(p) ** 2) / 4
-    case BARRA_REDONDA:
+    case LISTA.chapaGrossa:
+      return (larguraChapaCm(p) * espessuraChapa(p) ** 2) / 4
+    case LISTA.barraRedonda:
       return p.ler('bitola') ** 3 / 6 / 1e3
     default:
       return p.erro()

@@ -1,12 +1,12 @@
 // MRd of one beam segment about one axis: the limit states of Tabela G.1 that fit
 // the section family and axis, combined into one resistance with the 1,5·W·fy/γa1
-// cap (NBR 8800:2008, 5.4.2). Reads the design-state record and the catalogue.
+// cap (NBR 8800:2008, 5.4.2). Reads the segment's input and the catalogue row.
 
-import { lerNumero } from '../shell/utilitarios'
+import { LISTA, isPerfilI } from '../catalogue/categorias'
+import type { CacheSecao, DadosPerfil, EntradaSegmento } from './entrada'
+import { PropriedadesSI } from './entrada'
 import * as G1 from './flexao'
 import type { Combinacao, EstadoLimite, TipoEstadoLimite, ValoresCurva } from './flexao'
-import { comprimentoSI, fontesPadrao, indiceEixo, isPerfilI, PropriedadesSI, trechoDe } from './leitura'
-import type { CacheSecao, DadosPerfil, Fontes } from './leitura'
 import * as F from './secaoEfetiva'
 
 /** The flexure result of one segment. */
@@ -48,18 +48,13 @@ const erroLista = (grandeza: string, lista: number): number => {
 
 export class CalculoFlexao {
   readonly propriedades: PropriedadesSI
-  readonly d: Fontes['estado']
-  /** Index of the segment list this segment is read from. */
-  readonly eixo: 0 | 1
 
   constructor(
     readonly dadosPerfil: DadosPerfil,
-    private readonly fontes: Fontes = fontesPadrao,
+    readonly entrada: EntradaSegmento,
     cache?: CacheSecao,
   ) {
-    this.d = fontes.estado
-    this.propriedades = new PropriedadesSI(fontes, dadosPerfil, UNIDADES, 'Flexão', cache)
-    this.eixo = indiceEixo(this.d, dadosPerfil)
+    this.propriedades = new PropriedadesSI(entrada, dadosPerfil, UNIDADES, 'Flexão', cache)
   }
 
   /** The flexure result of the segment. */
@@ -71,28 +66,28 @@ export class CalculoFlexao {
     let FLA: EstadoLimite | null = null
     let FLP: EstadoLimite | null = null
     let combinacao: Combinacao
-    if (isPerfilI(lista) || lista === 5) {
+    if (isPerfilI(lista) || lista === LISTA.perfilU) {
       if (sobreX) {
         FLT = this.FLTParte1()
         FLM = this.FLMParte1()
         FLA = this.FLAParte1()
       } else {
         FLM = this.FLMParte3()
-        FLA = lista === 5 ? this.FLAParte3() : null
+        FLA = lista === LISTA.perfilU ? this.FLAParte3() : null
       }
       combinacao = G1.combinarEstadosLimite([FLT, FLM, FLA])
-    } else if (lista === 6 && sobreX) {
+    } else if (lista === LISTA.chapaGrossa && sobreX) {
       FLT = this.FLTParte4()
       combinacao = G1.combinarEstadosLimite([FLT])
-    } else if (lista === 7 || lista === 8) {
+    } else if (lista === LISTA.tuboRetangular || lista === LISTA.tuboQuadrado) {
       FLT = this.FLTParte5()
       FLM = this.FLMParte5()
       FLA = this.FLAParte5()
       combinacao = G1.combinarEstadosLimite([FLT, FLM, FLA])
-    } else if (lista === 9) {
+    } else if (lista === LISTA.tuboCircular) {
       FLP = this.tuboCirculares()
       combinacao = G1.combinarTuboCircular(FLP)
-    } else if (lista === 6 || lista === 10) {
+    } else if (lista === LISTA.chapaGrossa || lista === LISTA.barraRedonda) {
       combinacao = G1.combinarSecaoSolida(this.secaoSolida())
     } else {
       combinacao = G1.combinarEstadosLimite([])
@@ -100,9 +95,9 @@ export class CalculoFlexao {
     return Object.assign(combinacao, { FLT, FLM, FLA, FLP })
   }
 
-  /** γa1, read at every use. */
+  /** γa1 of the steel. */
   private get gamaA1(): number {
-    return this.d.aco.a1
+    return this.entrada.aco.gamaA1
   }
 
   calculoMrd(tipo: TipoEstadoLimite, valores: ValoresCurva, parte: number): number | null {
@@ -122,7 +117,7 @@ export class CalculoFlexao {
   }
 
   FLMParte3(): EstadoLimite | null {
-    if (this.dadosPerfil.indexTipoPerfil === 5 && this.dadosPerfil.posInvertida === 1) return null
+    if (this.dadosPerfil.indexTipoPerfil === LISTA.perfilU && this.dadosPerfil.posInvertida === 1) return null
     return G1.FLMParte3(this.dadosFLM('Wy', 'Zy', 'Wyc'))
   }
 
@@ -137,7 +132,7 @@ export class CalculoFlexao {
   }
 
   FLTParte5(): EstadoLimite | null {
-    if (this.dadosPerfil.indexTipoPerfil === 7 && this.dadosPerfil.eixo === 'y') return null
+    if (this.dadosPerfil.indexTipoPerfil === LISTA.tuboRetangular && this.dadosPerfil.eixo === 'y') return null
     return G1.FLTParte5(this.dadosFLTFechada())
   }
 
@@ -155,7 +150,7 @@ export class CalculoFlexao {
   }
 
   secaoSolida(): number {
-    const Z = this.dadosPerfil.indexTipoPerfil === 6 ? 'Zy' : 'Zx'
+    const Z = this.dadosPerfil.indexTipoPerfil === LISTA.chapaGrossa ? 'Zy' : 'Zx'
     return G1.secaoSolida(this.valor(Z), this.valor('fy'), this.gamaA1)
   }
 
@@ -202,73 +197,62 @@ export class CalculoFlexao {
 
   valorhef(): number {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista === 5) return F.hefCanal(this.mm('bitola'), this.mm('tw'), this.mm('tf'), this.raizEfy())
-    if (lista === 7) return F.larguraEfetivaTubo(this.mm('h'), this.mm('t'), this.raizEfy())
+    if (lista === LISTA.perfilU) return F.hefCanal(this.mm('bitola'), this.mm('tw'), this.mm('tf'), this.raizEfy())
+    if (lista === LISTA.tuboRetangular) return F.larguraEfetivaTubo(this.mm('h'), this.mm('t'), this.raizEfy())
     return erroLista('hef', lista)
   }
 
   valorbef(): number {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista === 7 || lista === 8) return F.larguraEfetivaTubo(this.mm('b'), this.mm('t'), this.raizEfy())
+    if (lista === LISTA.tuboRetangular || lista === LISTA.tuboQuadrado) return F.larguraEfetivaTubo(this.mm('b'), this.mm('t'), this.raizEfy())
     return erroLista('bef', lista)
   }
 
   valorIefAlma(): number {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista === 5) return F.IefAlmaCanal(this.mm('tw'), this.mm('bf'), this.mm('tf'), this.mm('xg'), this.valorhef())
-    if (lista === 7) return F.IefTubo(this.mm('b'), this.mm('t'), this.valorhef())
+    if (lista === LISTA.perfilU) return F.IefAlmaCanal(this.mm('tw'), this.mm('bf'), this.mm('tf'), this.mm('xg'), this.valorhef())
+    if (lista === LISTA.tuboRetangular) return F.IefTubo(this.mm('b'), this.mm('t'), this.valorhef())
     return erroLista('IefAlma', lista)
   }
 
   valorIefMesa(): number {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista === 7) return F.IefTubo(this.mm('h'), this.mm('t'), this.valorbef())
-    if (lista === 8) return F.IefTubo(this.mm('b'), this.mm('t'), this.valorbef())
+    if (lista === LISTA.tuboRetangular) return F.IefTubo(this.mm('h'), this.mm('t'), this.valorbef())
+    if (lista === LISTA.tuboQuadrado) return F.IefTubo(this.mm('b'), this.mm('t'), this.valorbef())
     return erroLista('IefMesa', lista)
   }
 
   valorWefAlma(): number {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista === 5) return F.WefAlmaCanal(this.valorIefAlma(), this.mm('xg'))
-    if (lista === 7) return F.WefTubo(this.valorIefAlma(), this.mm('b'))
+    if (lista === LISTA.perfilU) return F.WefAlmaCanal(this.valorIefAlma(), this.mm('xg'))
+    if (lista === LISTA.tuboRetangular) return F.WefTubo(this.valorIefAlma(), this.mm('b'))
     return erroLista('WefAlma', lista)
   }
 
   valorWefMesa(): number {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista === 7) return F.WefTubo(this.valorIefMesa(), this.mm('h'))
-    if (lista === 8) return F.WefTubo(this.valorIefMesa(), this.mm('b'))
+    if (lista === LISTA.tuboRetangular) return F.WefTubo(this.valorIefMesa(), this.mm('h'))
+    if (lista === LISTA.tuboQuadrado) return F.WefTubo(this.valorIefMesa(), this.mm('b'))
     return erroLista('WefMesa', lista)
   }
 
   /** The effective modulus of the compressed wall, cm³. */
   valorWef(): number {
     const { indexTipoPerfil: lista, eixo, posInvertida } = this.dadosPerfil
-    if (lista === 5 && posInvertida === 1) return this.valorWefAlma()
-    if (lista === 7) return eixo === 'x' ? this.valorWefMesa() : this.valorWefAlma()
-    if (lista === 8) return this.valorWefMesa()
+    if (lista === LISTA.perfilU && posInvertida === 1) return this.valorWefAlma()
+    if (lista === LISTA.tuboRetangular) return eixo === 'x' ? this.valorWefMesa() : this.valorWefAlma()
+    if (lista === LISTA.tuboQuadrado) return this.valorWefMesa()
     return NaN
   }
 
   // -------------------------------------------------------------------------
 
-  /** A property in SI: Cb and Lb of the segment afresh, the others cached. */
+  /** A property in SI: Cb (never above 3,0, 5.4.2.3) and Lb of the segment, the others cached; NaN without a value. */
   valor(nome: string): number {
-    if (nome === 'Cb') return this.lerCb()
-    if (nome === 'Lb') return comprimentoSI(trechoDe(this.d, this.dadosPerfil)?.Lb)
+    const { trecho } = this.entrada
+    if (nome === 'Cb') return trecho.Cb === null ? NaN : G1.limitarCb(trecho.Cb)
+    if (nome === 'Lb') return trecho.Lb ?? NaN
     return this.propriedades.valor(nome)
-  }
-
-  // The effective Cb: typed, else picked in the table, else from the moments;
-  // never above 3,0 (5.4.2.3); NaN when there is none.
-  private lerCb(): number {
-    const trecho = trechoDe(this.d, this.dadosPerfil)
-    if (!trecho) return NaN
-    let Cb: unknown
-    if (trecho.digitarValor) Cb = lerNumero(trecho.Cb.valor)
-    else if (trecho.CbEscolhido !== '') Cb = lerNumero(trecho.CbEscolhido)
-    else Cb = trecho.CbComputado
-    return typeof Cb === 'number' && Cb > 0 ? G1.limitarCb(Cb) : NaN
   }
 
   // The data of a limit state with E, fy and γa1 of the steel added.
@@ -301,7 +285,7 @@ export class CalculoFlexao {
   /** kc of the welded I lists (1, 2); null for the rolled ones and the U. */
   private fatorKc(): number | null {
     const lista = this.dadosPerfil.indexTipoPerfil
-    if (lista !== 1 && lista !== 2) return null
+    if (lista !== LISTA.perfilISoldado && lista !== LISTA.perfilIEletrosoldado) return null
     return G1.kc(this.valor('hw') / this.valor('tw'))
   }
 
@@ -317,11 +301,11 @@ export class CalculoFlexao {
 
   /** A tube bent so that its b walls are the flanges: about x, or any square tube. */
   private flexaoMesasTubo(): boolean {
-    return this.dadosPerfil.eixo === 'x' || this.dadosPerfil.indexTipoPerfil === 8
+    return this.dadosPerfil.eixo === 'x' || this.dadosPerfil.indexTipoPerfil === LISTA.tuboQuadrado
   }
 }
 
 /** The flexure result of one segment and axis. */
-export function calcularFlexao(dadosPerfil: DadosPerfil, fontes: Fontes = fontesPadrao, cache?: CacheSecao): ResultadoFlexaoTrecho {
-  return new CalculoFlexao(dadosPerfil, fontes, cache).calcular()
+export function calcularFlexao(dadosPerfil: DadosPerfil, entrada: EntradaSegmento, cache?: CacheSecao): ResultadoFlexaoTrecho {
+  return new CalculoFlexao(dadosPerfil, entrada, cache).calcular()
 }

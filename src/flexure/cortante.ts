@@ -1,8 +1,9 @@
 // Shear resistance, NBR 8800:2008, 5.4.3: the formulas, pure functions of SI values
-// (N, m, Pa), and the shear check of one segment read from the design and the catalogue.
+// (N, m, Pa), and the shear check of one segment from its input and the catalogue row.
 
-import { comprimentoSI, fontesPadrao, indiceEixo, isPerfilI, PropriedadesSI, trechoDe } from './leitura'
-import type { CacheSecao, DadosPerfil, Fontes } from './leitura'
+import { LISTA, isPerfilI } from '../catalogue/categorias'
+import { PropriedadesSI } from './entrada'
+import type { CacheSecao, DadosPerfil, EntradaSegmento } from './entrada'
 
 /** Result of one shear check; the empty record is a section without one. */
 export type ResultadoCortante = {
@@ -66,7 +67,6 @@ export function forcaCortanteResistente(p: DadosCortante): ResultadoCortante {
 // ---------------------------------------------------------------------------
 // The shear check of one segment
 
-
 // Section dimensions the shear checks ask, all in mm in the catalogue.
 const UNIDADES_CORTANTE: Readonly<Record<string, string>> = Object.fromEntries(
   ['h', 't', 'b', 'hw', 'tw', 'd', 'bitola', 'bf', 'tf'].map((n) => [n, 'mm']),
@@ -74,27 +74,22 @@ const UNIDADES_CORTANTE: Readonly<Record<string, string>> = Object.fromEntries(
 
 export class CalculoCortante {
   readonly propriedades: PropriedadesSI
-  readonly d: Fontes['estado']
-  /** Index of the segment list this segment is read from. */
-  readonly eixo: 0 | 1
 
   constructor(
     readonly dadosPerfil: DadosPerfil,
-    fontes: Fontes = fontesPadrao,
+    readonly entrada: EntradaSegmento,
     cache?: CacheSecao,
   ) {
-    this.d = fontes.estado
-    this.propriedades = new PropriedadesSI(fontes, dadosPerfil, UNIDADES_CORTANTE, 'Cortante', cache)
-    this.eixo = indiceEixo(this.d, dadosPerfil)
+    this.propriedades = new PropriedadesSI(entrada, dadosPerfil, UNIDADES_CORTANTE, 'Cortante', cache)
   }
 
   /** The shear result of the segment; the empty record for a section without a shear check. */
   calcular(): ResultadoCortante {
     const lista = this.dadosPerfil.indexTipoPerfil
     const sobreX = this.dadosPerfil.eixo === 'x'
-    if (isPerfilI(lista) || lista === 5) return sobreX ? this.PartePrincipalMaiorInercia() : this.PartePrincipalMenorInercia()
-    if (lista === 7) return sobreX ? this.tubularRetangularMaiorInercia() : this.tubularRetangularMenorInercia()
-    if (lista === 8) return this.tubularRetangularMaiorInercia()
+    if (isPerfilI(lista) || lista === LISTA.perfilU) return sobreX ? this.PartePrincipalMaiorInercia() : this.PartePrincipalMenorInercia()
+    if (lista === LISTA.tuboRetangular) return sobreX ? this.tubularRetangularMaiorInercia() : this.tubularRetangularMenorInercia()
+    if (lista === LISTA.tuboQuadrado) return this.tubularRetangularMaiorInercia()
     return {}
   }
 
@@ -105,8 +100,7 @@ export class CalculoCortante {
       ? [this.valor('hw'), this.valor('d') * tw]
       : [this.valor('bitola') - 2 * this.valor('tf'), this.valor('bitola') * tw]
     const lambda = h / tw
-    const trecho = trechoDe(this.d, this.dadosPerfil)
-    const usar = trecho?.usarEnrijecedores === 1
+    const usar = this.entrada.trecho.usarEnrijecedores
     const kv = kvAlma(usar, usar ? this.valor('a') : NaN, h, lambda)
     return this.resistencia(lambda, kv, Aw)
   }
@@ -121,7 +115,7 @@ export class CalculoCortante {
 
   /** The two walls of depth h of a rectangular tube (b of a square tube): kv = 5. */
   tubularRetangularMaiorInercia(): ResultadoCortante {
-    return this.paredesTubo(this.dadosPerfil.indexTipoPerfil === 8 ? 'b' : 'h')
+    return this.paredesTubo(this.dadosPerfil.indexTipoPerfil === LISTA.tuboQuadrado ? 'b' : 'h')
   }
 
   /** The two walls of width b of a rectangular tube: kv = 5. */
@@ -133,9 +127,9 @@ export class CalculoCortante {
     return isPerfilI(this.dadosPerfil.indexTipoPerfil)
   }
 
-  /** A property in SI: a and Lb of the segment afresh, the others cached. */
+  /** A property in SI: a and Lb of the segment, the others cached; NaN without a value. */
   valor(nome: string): number {
-    if (nome === 'a' || nome === 'Lb') return comprimentoSI(trechoDe(this.d, this.dadosPerfil)?.[nome])
+    if (nome === 'a' || nome === 'Lb') return this.entrada.trecho[nome] ?? NaN
     return this.propriedades.valor(nome)
   }
 
@@ -147,11 +141,11 @@ export class CalculoCortante {
   }
 
   private resistencia(lambda: number, kv: number, Aw: number): ResultadoCortante {
-    return forcaCortanteResistente({ lambda, kv, Aw, E: this.valor('E'), fy: this.valor('fy'), gamaA1: this.d.aco.a1 })
+    return forcaCortanteResistente({ lambda, kv, Aw, E: this.valor('E'), fy: this.valor('fy'), gamaA1: this.entrada.aco.gamaA1 })
   }
 }
 
 /** The shear result of one segment and axis. */
-export function calcularCortante(dadosPerfil: DadosPerfil, fontes: Fontes = fontesPadrao, cache?: CacheSecao): ResultadoCortante {
-  return new CalculoCortante(dadosPerfil, fontes, cache).calcular()
+export function calcularCortante(dadosPerfil: DadosPerfil, entrada: EntradaSegmento, cache?: CacheSecao): ResultadoCortante {
+  return new CalculoCortante(dadosPerfil, entrada, cache).calcular()
 }

@@ -1,7 +1,8 @@
-// Test fixtures of the flexure checks: a fresh design-state record and a small
-// catalogue of rows in catalogue units (mm, cm, cm², cm³, cm⁴, cm⁶).
-import { criarEstadoInicial, type EstadoDimensionamento } from '../calculator/modeloEstado'
-import type { Fontes } from './leitura'
+// Test fixtures of the flexure checks: the inputs of a segment and of a row's
+// segment checks, and a small catalogue of rows in catalogue units (mm, cm, cm²,
+// cm³, cm⁴, cm⁶) read through a counting accessor.
+import type { AcoFlexao, EntradaSegmento, EntradaTrecho, LeitorPropriedade } from './entrada'
+import type { EntradaFlexao } from './trechos'
 
 type Linha = Record<string, number | string | undefined>
 
@@ -43,31 +44,47 @@ export const LINHAS: Record<number, Linha[]> = {
   ],
 }
 
-/** A pristine record with A572-50 and one segment of Lb 3 m and typed Cb 1. */
-export function estadoDeTeste(): EstadoDimensionamento {
-  const estado = criarEstadoInicial()
-  estado.aco.indexAco = 2
-  estado.aco.alerta = 0
-  const trecho = estado.projeto.eixo[0].trechos[0]
-  trecho.Lb = { valor: '3', unidade: 'm', alerta: 0 }
-  trecho.digitarValor = true
-  trecho.Cb = { valor: '1', unidade: 'semUnidade', alerta: 0 }
-  return estado
+/** A572-50 of the tables: E = 200 GPa, fy = 345 MPa, γa1 = 1,10. */
+export const ACO_A572: AcoFlexao = { E: 200e9, fy: 345e6, gamaA1: 1.1 }
+
+/** A segment of Lb 3 m and Cb 1, without stiffeners, with the changes given. */
+export function trechoDeTeste(mudancas: Partial<EntradaTrecho> = {}): EntradaTrecho {
+  return { Lb: 3, Cb: 1, usarEnrijecedores: false, a: null, ...mudancas }
 }
 
-/** The sources of a calculation over the fixture rows, with the accesses counted. */
-export function fontesDeTeste(estado: EstadoDimensionamento = estadoDeTeste()): Fontes & { leituras: string[] } {
+/** The fixture rows through the accessor, with the names asked counted. */
+export function leitorDeTeste(): LeitorPropriedade & { leituras: string[] } {
   const leituras: string[] = []
+  const ler: LeitorPropriedade = (lista, linha, nome) => {
+    leituras.push(nome)
+    const valor = LINHAS[lista]?.[linha]?.[nome]
+    if (valor !== undefined) return valor
+    // The accessor answers the I lists' bfs/tfs with bf/tf and Wxc/Wyc of doubly symmetric sections with Wx/Wy.
+    const alias: Record<string, string> = { bfs: 'bf', tfs: 'tf', Wxc: 'Wx', Wyc: 'Wy' }
+    return alias[nome] ? LINHAS[lista]?.[linha]?.[alias[nome]] : undefined
+  }
+  return Object.assign(ler, { leituras })
+}
+
+/** The input of one segment over the fixture rows: A572-50 and the segment of `trechoDeTeste`. */
+export function segmentoDeTeste(trecho: Partial<EntradaTrecho> = {}): EntradaSegmento & { propriedade: ReturnType<typeof leitorDeTeste> } {
+  return { aco: ACO_A572, trecho: trechoDeTeste(trecho), propriedade: leitorDeTeste() }
+}
+
+/** The input of a row's segment checks over the fixture rows: one segment, one axis, no forces. */
+export function entradaDeTeste(mudancas: Partial<EntradaFlexao> = {}): EntradaFlexao {
   return {
-    estado,
-    leituras,
-    propriedade: (lista, linha, nome) => {
-      leituras.push(nome)
-      const valor = LINHAS[lista]?.[linha]?.[nome]
-      if (valor !== undefined) return valor
-      // The accessor answers the I lists' bfs/tfs with bf/tf and Wxc/Wyc of doubly symmetric sections with Wx/Wy.
-      const alias: Record<string, string> = { bfs: 'bf', tfs: 'tf', Wxc: 'Wx', Wyc: 'Wy' }
-      return alias[nome] ? LINHAS[lista]?.[linha]?.[alias[nome]] : undefined
-    },
+    lista: 0,
+    aco: ACO_A572,
+    propriedade: leitorDeTeste(),
+    posicaoPerfil: null,
+    eixo2: false,
+    todosTrechos: true,
+    trechos: [[trechoDeTeste()], []],
+    Msd: [null, null],
+    Vsd: [null, null],
+    combinacao: false,
+    unidades: { forca: 'kN', momento: 'kN.m' },
+    ...mudancas,
   }
 }

@@ -125,29 +125,29 @@ export interface DadosFLTParte1 {
   gamaA1: number
 }
 
-/** Tabela G.1, FLT: λp = 1,76·√(E/fy). */
+/** NBR 8800:2008, Tabela G.1, FLT: λp = 1,76·√(E/fy). */
 export function lambdaPFLTParte1(E: number, fy: number): number {
   return 1.76 * Math.sqrt(E / fy)
 }
 
-/** Tabela G.1, nota 1: β1 = (fy − σr)·W/(E·J), σr = 0,3·fy. */
+/** NBR 8800:2008, Tabela G.1, nota 1: β1 = (fy − σr)·W/(E·J), σr = 0,3·fy. */
 export function beta1(E: number, fy: number, Wx: number, J: number): number {
   return ((fy - 0.3 * fy) * Wx) / (E * J)
 }
 
-/** Tabela G.1, nota 1: λr = 1,38·√(Iy·J)/(ry·J·β1)·√(1 + √(1 + 27·Cw·β1²/Iy)). */
+/** NBR 8800:2008, Tabela G.1, nota 1: λr = 1,38·√(Iy·J)/(ry·J·β1)·√(1 + √(1 + 27·Cw·β1²/Iy)). */
 export function nota1LambdaR(p: Pick<DadosFLTParte1, 'E' | 'fy' | 'Wx' | 'J' | 'Iy' | 'ry' | 'Cw'>): number {
   const b1 = beta1(p.E, p.fy, p.Wx, p.J)
   return ((1.38 * Math.sqrt(p.Iy * p.J)) / (p.ry * p.J * b1)) * Math.sqrt(1 + Math.sqrt(1 + (27 * p.Cw * b1 * b1) / p.Iy))
 }
 
-/** Tabela G.1, nota 1: Mcr = Cb·π²·E·Iy/Lb²·√(Cw/Iy·(1 + 0,039·J·Lb²/Cw)). */
+/** NBR 8800:2008, Tabela G.1, nota 1: Mcr = Cb·π²·E·Iy/Lb²·√(Cw/Iy·(1 + 0,039·J·Lb²/Cw)). */
 export function nota1Mcr(p: Pick<DadosFLTParte1, 'E' | 'Lb' | 'Cb' | 'Iy' | 'Cw' | 'J'>): number {
   const Lb2 = p.Lb * p.Lb
   return ((p.Cb * Math.PI ** 2 * p.E * p.Iy) / Lb2) * Math.sqrt((p.Cw / p.Iy) * (1 + (0.039 * p.J * Lb2) / p.Cw))
 }
 
-/** Tabela G.1, part 1: lateral-torsional buckling (FLT) of I and U sections bent about x. */
+/** NBR 8800:2008, Tabela G.1, part 1: lateral-torsional buckling (FLT) of I and U sections bent about x. */
 export function FLTParte1(p: DadosFLTParte1): EstadoLimite {
   const lambda = p.Lb / p.ry
   const lambdaP = lambdaPFLTParte1(p.E, p.fy)
@@ -159,17 +159,17 @@ export function FLTParte1(p: DadosFLTParte1): EstadoLimite {
   return Object.assign(registro('FLT', 1, curva, p.Wx, p.fy, p.gamaA1), { Cb: p.Cb, Iy: p.Iy, E: p.E, Cw: p.Cw, J: p.J, ry: p.ry })
 }
 
-/** Slenderness of a flange: bf/(2·tf) for an I section, bf/tf for a U. */
+/** NBR 8800:2008, Tabela G.1, FLM: slenderness of a flange, bf/(2·tf) for an I section, bf/tf for a U. */
 export function esbeltezMesa(bf: number, tf: number, perfilI: boolean): number {
   return perfilI ? bf / (2 * tf) : bf / tf
 }
 
-/** Slenderness of the web of a U: (d − 2·tf)/tw (an I section takes hw/tw). */
+/** NBR 8800:2008, Tabela G.1, FLA: slenderness of the web of a U, (d − 2·tf)/tw (an I section takes hw/tw). */
 export function esbeltezAlmaU(bitola: number, tf: number, tw: number): number {
   return (bitola - 2 * tf) / tw
 }
 
-/** Tabela G.1, nota 6: kc = 4/√(h/tw), 0,35 ≤ kc ≤ 0,76 (welded sections). */
+/** NBR 8800:2008, Tabela G.1, nota 6: kc = 4/√(h/tw), 0,35 ≤ kc ≤ 0,76 (welded sections). */
 export function kc(hTw: number): number {
   const valor = 4 / Math.sqrt(hTw)
   if (valor < 0.35) return 0.35
@@ -178,7 +178,7 @@ export function kc(hTw: number): number {
 }
 
 /**
- * Tabela G.1, nota 6: λr = 0,83·√(E/(0,7·fy)) for rolled sections (kc null),
+ * NBR 8800:2008, Tabela G.1, nota 6: λr = 0,83·√(E/(0,7·fy)) for rolled sections (kc null),
  * 0,95·√(E/(0,7·fy/kc)) for welded ones.
  */
 export function nota6LambdaR(E: number, fy: number, fatorKc: number | null): number {
@@ -186,12 +186,12 @@ export function nota6LambdaR(E: number, fy: number, fatorKc: number | null): num
   return 0.95 * Math.sqrt(E / ((0.7 * fy) / fatorKc))
 }
 
-/** Tabela G.1, nota 6: 0,69·E·Wc (rolled) or 0,90·E·kc·Wc (welded), Mcr without its 1/λ². */
+/** NBR 8800:2008, Tabela G.1, nota 6: 0,69·E·Wc (rolled) or 0,90·E·kc·Wc (welded), Mcr without its 1/λ². */
 export function nota6McrParcial(E: number, Wc: number, fatorKc: number | null): number {
   return fatorKc === null ? 0.69 * E * Wc : 0.9 * E * fatorKc * Wc
 }
 
-/** Tabela G.1, nota 6: Mcr = 0,69·E·Wc/λ² (rolled) or 0,90·E·kc·Wc/λ² (welded). */
+/** NBR 8800:2008, Tabela G.1, nota 6: Mcr = 0,69·E·Wc/λ² (rolled) or 0,90·E·kc·Wc/λ² (welded). */
 export function nota6Mcr(lambda: number, E: number, Wc: number, fatorKc: number | null): number {
   return nota6McrParcial(E, Wc, fatorKc) / (lambda * lambda)
 }
@@ -222,12 +222,12 @@ function FLMPerfilIouU(p: DadosFLM, parte: number): EstadoLimite {
   return Object.assign(registro('FLM', parte, curva, p.W, p.fy, p.gamaA1), { parcialMcr: nota6McrParcial(p.E, p.Wc, p.kc) })
 }
 
-/** Tabela G.1, part 1: flange local buckling (FLM) of I and U sections bent about x. */
+/** NBR 8800:2008, Tabela G.1, part 1: flange local buckling (FLM) of I and U sections bent about x. */
 export function FLMParte1(p: DadosFLM): EstadoLimite {
   return FLMPerfilIouU(p, 1)
 }
 
-/** Tabela G.1, part 3: flange local buckling (FLM) of I and U sections bent about y. */
+/** NBR 8800:2008, Tabela G.1, part 3: flange local buckling (FLM) of I and U sections bent about y. */
 export function FLMParte3(p: DadosFLM): EstadoLimite {
   return FLMPerfilIouU(p, 3)
 }
@@ -241,7 +241,7 @@ export interface DadosFLA {
   gamaA1: number
 }
 
-/** Tabela G.1, part 1: web local buckling (FLA); λp = 3,76·√(E/fy), λr = 5,70·√(E/fy), Mr = fy·W. */
+/** NBR 8800:2008, Tabela G.1, part 1: web local buckling (FLA); λp = 3,76·√(E/fy), λr = 5,70·√(E/fy), Mr = fy·W. */
 export function FLAParte1(p: DadosFLA): EstadoLimite {
   const lambdaP = 3.76 * Math.sqrt(p.E / p.fy)
   const lambdaR = 5.7 * Math.sqrt(p.E / p.fy)
@@ -264,7 +264,7 @@ function curvaParedeEfetiva(p: DadosFLA & { Wef: number }): ValoresCurva {
 }
 
 /**
- * Tabela G.1, part 3: web local buckling of a U bent about y with its web in compression;
+ * NBR 8800:2008, Tabela G.1, part 3: web local buckling of a U bent about y with its web in compression;
  * λp = 1,12·√(E/fy), λr = 1,40·√(E/fy), Mr = fy·Wef, Mcr = Wef²/W·fy.
  */
 export function FLAParte3(p: DadosFLA & { Wef: number }): EstadoLimite {
@@ -277,17 +277,17 @@ export function FLAParte3(p: DadosFLA & { Wef: number }): EstadoLimite {
 /** The data of lateral-torsional buckling of solid and hollow rectangular sections. */
 export type DadosFLTFechada = Omit<DadosFLTParte1, 'Iy' | 'Cw'> & { area: number }
 
-/** Tabela G.1, parts 4 and 5: λp = 0,13·E/Mpl·√(J·A). */
+/** NBR 8800:2008, Tabela G.1, parts 4 and 5: λp = 0,13·E/Mpl·√(J·A). */
 export function lambdaPFLTFechada(E: number, Mpl: number, J: number, A: number): number {
   return ((0.13 * E) / Mpl) * Math.sqrt(J * A)
 }
 
-/** Tabela G.1, parts 4 and 5: λr = 2,00·E/Mr·√(J·A). */
+/** NBR 8800:2008, Tabela G.1, parts 4 and 5: λr = 2,00·E/Mr·√(J·A). */
 export function lambdaRFLTFechada(E: number, Mr: number, J: number, A: number): number {
   return ((2 * E) / Mr) * Math.sqrt(J * A)
 }
 
-/** Tabela G.1, parts 4 and 5: Mcr without its 1/λ, 2,00·Cb·E·√(J·A). */
+/** NBR 8800:2008, Tabela G.1, parts 4 and 5: Mcr without its 1/λ, 2,00·Cb·E·√(J·A). */
 export function parcialMcrFLTFechada(Cb: number, E: number, J: number, A: number): number {
   return 2 * Cb * E * Math.sqrt(J * A)
 }
@@ -303,24 +303,24 @@ function FLTFechada(p: DadosFLTFechada, Mr: number, parte: number): EstadoLimite
   return Object.assign(registro('FLT', parte, { lambda, lambdaP, lambdaR, Mpl, Mr, Mcr, Cb: p.Cb }, p.Wx, p.fy, p.gamaA1), { parcialMcr })
 }
 
-/** Tabela G.1, part 4: lateral-torsional buckling of a solid rectangular section about x, Mr = fy·W. */
+/** NBR 8800:2008, Tabela G.1, part 4: lateral-torsional buckling of a solid rectangular section about x, Mr = fy·W. */
 export function FLTParte4(p: DadosFLTFechada): EstadoLimite {
   const { Mrd, limiteMrd, lambda, lambdaP, lambdaR } = FLTFechada(p, p.fy * p.Wx, 4)
   return { Mrd, limiteMrd, lambda, lambdaP, lambdaR }
 }
 
-/** Tabela G.1, part 5: lateral-torsional buckling of a rectangular hollow section, Mr = (fy − σr)·W. */
+/** NBR 8800:2008, Tabela G.1, part 5: lateral-torsional buckling of a rectangular hollow section, Mr = (fy − σr)·W. */
 export function FLTParte5(p: DadosFLTFechada): EstadoLimite {
   return Object.assign(FLTFechada(p, 0.7 * p.fy * p.Wx, 5), { Cb: p.Cb })
 }
 
-/** Slenderness of a tube wall of outside width w and thickness t: (w − 2·t)/t. */
+/** NBR 8800:2008, Tabela G.1, part 5: slenderness of a tube wall of outside width w and thickness t, (w − 2·t)/t. */
 export function esbeltezParedeTubo(w: number, t: number): number {
   return (w - 2 * t) / t
 }
 
 /**
- * Tabela G.1, part 5: local buckling of the compressed flange wall (FLM);
+ * NBR 8800:2008, Tabela G.1, part 5: local buckling of the compressed flange wall (FLM);
  * λp = 1,12·√(E/fy), λr = 1,40·√(E/fy), Mr = fy·Wef, Mcr = Wef²/W·fy.
  */
 export function FLMParte5(p: DadosFLA & { Wef: number }): EstadoLimite {
@@ -328,7 +328,7 @@ export function FLMParte5(p: DadosFLA & { Wef: number }): EstadoLimite {
 }
 
 /**
- * Tabela G.1, part 5: local buckling of the web walls (FLA); λp = 2,42·√(E/fy),
+ * NBR 8800:2008, Tabela G.1, part 5: local buckling of the web walls (FLA); λp = 2,42·√(E/fy),
  * λr = 5,70·√(E/fy), Mr = fy·W; beyond λr the wall is not admitted and gives 0.
  */
 export function FLAParte5(p: DadosFLA): EstadoLimite {
@@ -368,7 +368,7 @@ export function tuboCirculares(p: DadosTuboCircular): EstadoLimite {
   return { Mrd, limiteMrd: limiteMomento(p.W, p.fy, p.gamaA1), lambda, lambdaP, lambdaR }
 }
 
-/** Solid section bent about an axis where no buckling governs: MRd = Z·fy/γa1. */
+/** NBR 8800:2008, 5.4.2: a solid section bent about an axis where no buckling governs, MRd = Z·fy/γa1. */
 export function secaoSolida(Z: number, fy: number, gamaA1: number): number {
   return (Z * fy) / gamaA1
 }
@@ -390,8 +390,8 @@ function semResistencia(aviso: string): Combinacao {
 }
 
 /**
- * The least of the limit states present (FLT, FLM, FLA, by `menorValor`), capped at the
- * 1,5·W·fy/γa1 of the last one present (5.4.2.2). A limit state without a number, a slender
+ * NBR 8800:2008, 5.4.2.2: the least of the limit states present (FLT, FLM, FLA, by
+ * `menorValor`), capped at the 1,5·W·fy/γa1 of the last one present. A limit state without a number, a slender
  * I or U web included, leaves the segment without MRd.
  */
 export function combinarEstadosLimite(estados: ReadonlyArray<EstadoLimite | null>): Combinacao {
@@ -405,12 +405,12 @@ export function combinarEstadosLimite(estados: ReadonlyArray<EstadoLimite | null
   return { Mrd: menor, limiteAtivado: false, aviso: '' }
 }
 
-/** A circular tube: its own MRd, capped at 1,5·W·fy/γa1 (5.4.2.2). */
+/** NBR 8800:2008, 5.4.2.2: a circular tube, its own MRd capped at 1,5·W·fy/γa1. */
 export function combinarTuboCircular(FLP: EstadoLimite): Combinacao {
   return combinarEstadosLimite([FLP])
 }
 
-/** A solid section: MRd = Z·fy/γa1 with no cap. */
+/** NBR 8800:2008, 5.4.2: a solid section, MRd = Z·fy/γa1 with no cap. */
 export function combinarSecaoSolida(Mrd: number): Combinacao {
   if (semNumero(Mrd)) return semResistencia(AVISO_SEM_RESISTENCIA)
   return { Mrd, limiteAtivado: false, aviso: '' }

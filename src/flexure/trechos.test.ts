@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { trechoEmBranco, type EstadoDimensionamento } from '../calculator/modeloEstado'
-import { estadoDeTeste, fontesDeTeste } from './fixturasFlexao'
-import { avaliarFlexao, calcularTrechos, eixoDoPerfil, mostrarProjeto, verificarFlexao, type ResultadosTrechos } from './trechos'
+import { ACO_A572, entradaDeTeste, trechoDeTeste } from './fixturasFlexao'
 import { perto } from './testesFlexao'
+import {
+  avaliarFlexao,
+  calcularTrechos,
+  eixoDoPerfil,
+  mostrarProjeto,
+  verificarFlexao,
+  type EntradaFlexao,
+  type ResultadosTrechos,
+} from './trechos'
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -10,22 +17,21 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-function secao(estado: EstadoDimensionamento, tipoPerfil: number, indexTipoPerfil: number, posicao: number | null, indexPerfil = 0) {
-  Object.assign(estado.perfil, { tipoPerfil, indexTipoPerfil, indexPerfil })
-  estado.propriedades.posicaoPerfil = posicao
+/** The section choice of the segment rule, as the design record holds it. */
+function escolha(tipoPerfil: number, indexPerfil: number, automatico: boolean, eixo2: number, posicaoPerfil: number | null) {
+  return { perfil: { tipoPerfil, indexPerfil, automatico }, solicitacao: { eixo2 }, propriedades: { posicaoPerfil } }
 }
 
-function segundoEixo(estado: EstadoDimensionamento, Lb = '3') {
-  estado.solicitacao.eixo2 = 1
-  const trecho = trechoEmBranco()
-  trecho.Lb = { valor: Lb, unidade: 'm', alerta: 0 }
-  trecho.digitarValor = true
-  trecho.Cb = { valor: '1', unidade: 'semUnidade', alerta: 0 }
-  estado.projeto.eixo[1].trechos.push(trecho)
+/** A row's segment checks with the segment rule of its choice, over the fixture rows. */
+function entrada(tipoPerfil: number, lista: number, posicaoPerfil: number | null, mudancas: Partial<EntradaFlexao> = {}): EntradaFlexao {
+  const base = entradaDeTeste({ lista, posicaoPerfil, ...mudancas })
+  const todosTrechos = mostrarProjeto(escolha(tipoPerfil, 0, false, base.eixo2 ? 1 : 0, posicaoPerfil))
+  return { ...base, todosTrechos }
 }
 
-function campo(valor: string, unidade: string, alerta = 0) {
-  return { valor, unidade, alerta }
+/** The same input with the second axis on and its one segment. */
+function segundoEixo(e: EntradaFlexao, Lb = 3): EntradaFlexao {
+  return { ...e, eixo2: true, todosTrechos: true, trechos: [e.trechos[0], [trechoDeTeste({ Lb })]] }
 }
 
 describe('mostrarProjeto', () => {
@@ -41,11 +47,7 @@ describe('mostrarProjeto', () => {
     [3, 0, false, 0, 12, true], // a rectangular tube about y
     [0, -1, false, 0, 2, true], // no row chosen
   ])('category %s, row %s, automatic %s, eixo2 %s, position %s → %s', (tipo, linha, auto, eixo2, posicao, esperado) => {
-    const estado = estadoDeTeste()
-    secao(estado, tipo, 0, posicao, linha)
-    estado.perfil.automatico = auto
-    estado.solicitacao.eixo2 = eixo2
-    expect(mostrarProjeto(estado)).toBe(esperado)
+    expect(mostrarProjeto(escolha(tipo, linha, auto, eixo2, posicao))).toBe(esperado)
   })
 })
 
@@ -62,9 +64,7 @@ describe('eixoDoPerfil', () => {
     [12, 'y', 0],
     [null, 'x', 0],
   ] as const)('one axis, position %s: about %s, inverted %s', (posicao, eixo, posInvertida) => {
-    const estado = estadoDeTeste()
-    estado.propriedades.posicaoPerfil = posicao
-    expect(eixoDoPerfil(1, estado)).toEqual({ eixo, posInvertida })
+    expect(eixoDoPerfil(1, posicao, false)).toEqual({ eixo, posInvertida })
   })
 
   it.each([
@@ -72,21 +72,15 @@ describe('eixoDoPerfil', () => {
     [8, 1],
     [1, 0],
   ])('two axes, position %s: axis 1 about x, axis 2 about y inverted %s', (posicao, posInvertida) => {
-    const estado = estadoDeTeste()
-    estado.propriedades.posicaoPerfil = posicao
-    estado.solicitacao.eixo2 = 1
-    expect(eixoDoPerfil(1, estado)).toEqual({ eixo: 'x', posInvertida: 0 })
-    expect(eixoDoPerfil(2, estado)).toEqual({ eixo: 'y', posInvertida })
+    expect(eixoDoPerfil(1, posicao, true)).toEqual({ eixo: 'x', posInvertida: 0 })
+    expect(eixoDoPerfil(2, posicao, true)).toEqual({ eixo: 'y', posInvertida })
   })
 })
 
 describe('calcularTrechos', () => {
   it('an I in position 2 with three segments builds one result, about y; two axes build three about x and one about y', () => {
-    const fontes = fontesDeTeste()
-    const estado = fontes.estado
-    secao(estado, 0, 0, 2, 1)
-    estado.projeto.eixo[0].trechos.push(trechoEmBranco(), trechoEmBranco())
-    const um = calcularTrechos(1, fontes)
+    const tres = [trechoDeTeste(), trechoDeTeste({ Lb: null, Cb: null }), trechoDeTeste({ Lb: null, Cb: null })] as const
+    const um = calcularTrechos(entrada(0, 0, 2, { trechos: [tres, []] }), 1)
     expect(um.eixo1).toHaveLength(1)
     expect(um.eixo2).toEqual([])
     // W 310 x 52,0 about y: only FLM part 3, capped at 57818,86 N·m
@@ -94,9 +88,7 @@ describe('calcularTrechos', () => {
     perto(um.eixo1[0].flexao.Mrd, 57818.864)
     expect(um.eixo1[0]).toMatchObject({ flexotracao: '', flexocompressao: '' })
 
-    segundoEixo(estado)
-    for (const t of estado.projeto.eixo[0].trechos) Object.assign(t, estadoDeTeste().projeto.eixo[0].trechos[0])
-    const dois = calcularTrechos(1, fontes)
+    const dois = calcularTrechos(segundoEixo(entrada(0, 0, 2, { trechos: [[trechoDeTeste(), trechoDeTeste(), trechoDeTeste()], []] })), 1)
     expect(dois.eixo1).toHaveLength(3)
     expect(dois.eixo1.every((r) => r.flexao.FLT !== null)).toBe(true)
     perto(dois.eixo1[0].flexao.Mrd, 225655.31)
@@ -105,36 +97,36 @@ describe('calcularTrechos', () => {
   })
 
   it('a U in position 8 bends about y with its web in compression; with two axes only axis 2 is inverted', () => {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 1, 5, 8)
-    const um = calcularTrechos(0, fontes)
+    const um = calcularTrechos(entrada(1, 5, 8), 0)
     expect(um.eixo1[0].flexao.FLM).toBeNull()
     expect(um.eixo1[0].flexao.FLA?.parte).toBe(3)
-    segundoEixo(fontes.estado)
-    const dois = calcularTrechos(0, fontes)
+    const dois = calcularTrechos(segundoEixo(entrada(1, 5, 8)), 0)
     expect(dois.eixo1[0].flexao.FLT).not.toBeNull()
     expect(dois.eixo2[0].flexao.FLA?.parte).toBe(3)
   })
 
+  it('bending about y reads the first segment list with one axis, the second with two', () => {
+    // square tube 50 x 50 x 3,6 (ry 1,899965 cm) in position 12, about y: FLT λ = Lb/ry
+    const um = calcularTrechos(entrada(4, 8, 12), 0)
+    perto(um.eixo1[0].flexao.FLT?.lambda, 3 / 0.01899965)
+    const dois = calcularTrechos(segundoEixo(entrada(4, 8, 12), 4), 0)
+    perto(dois.eixo1[0].flexao.FLT?.lambda, 3 / 0.01899965)
+    perto(dois.eixo2[0].flexao.FLT?.lambda, 4 / 0.01899965)
+  })
+
   it('sees a change of steel or row at the next call: nothing is kept between checks', () => {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 0, 0, 1, 1)
-    perto(calcularTrechos(1, fontes).eixo1[0].flexao.Mrd, 225655.31)
+    const e = entrada(0, 0, 1)
+    perto(calcularTrechos(e, 1).eixo1[0].flexao.Mrd, 225655.31)
     // W 310 x 52,0 in A36 (fy 250 MPa): λp = 1,76·√(E/fy) = 49,780; β1 = 0,7·fy·Wx/(E·J) = 2,066881 /m;
     // λr = 165,5068; Mpl = Zx·fy = 210625, Mr = 0,7·fy·Wx = 131495 N·m; λ = 76,7263 inelastic:
     // [210625 − 79130·(76,7263 − 49,7803)/(165,5068 − 49,7803)]/1,1 = 174727,45
-    fontes.estado.aco.indexAco = 0
-    perto(calcularTrechos(1, fontes).eixo1[0].flexao.Mrd, 174727.45)
-    expect(calcularTrechos(0, fontes).eixo1[0].flexao.FLT?.lambda).toBeCloseTo(3 / 0.0222, 9)
+    const a36 = { ...e, aco: { ...ACO_A572, fy: 250e6 } }
+    perto(calcularTrechos(a36, 1).eixo1[0].flexao.Mrd, 174727.45)
+    expect(calcularTrechos(a36, 0).eixo1[0].flexao.FLT?.lambda).toBeCloseTo(3 / 0.0222, 9)
   })
 
   it('reads every segment of a tube, each with its own Lb', () => {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 3, 7, 11)
-    const segundo = trechoEmBranco()
-    Object.assign(segundo, { digitarValor: true, Cb: campo('1', 'semUnidade'), Lb: campo('30', 'm') })
-    fontes.estado.projeto.eixo[0].trechos.push(segundo)
-    const r = calcularTrechos(0, fontes)
+    const r = calcularTrechos(entrada(3, 7, 11, { trechos: [[trechoDeTeste(), trechoDeTeste({ Lb: 30 })], []] }), 0)
     // FLT of 150 x 80 x 5: Lb 3 m → 33455,50; Lb 30 m → 27517,39 N·m
     perto(r.eixo1[0].flexao.Mrd, 33455.497)
     perto(r.eixo1[1].flexao.Mrd, 27517.389)
@@ -144,27 +136,23 @@ describe('calcularTrechos', () => {
 
 describe('avaliarFlexao', () => {
   // W 310 x 52,0 about x, Lb 3 m: MRd 225655,31 N·m; web VRd = 0,6·317·7,6 mm²·345 MPa/1,1 = 453367,64 N
-  // (λ = 291/7,6 = 38,29 < λp 59,22).
-  function calcular(Msd: string, Vsd: string, alertas: [number, number] = [0, 0]) {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 0, 0, 1, 1)
-    fontes.estado.solicitacao.Msd[0] = campo(Msd, 'kN.m', alertas[0])
-    fontes.estado.solicitacao.Vsd[0] = campo(Vsd, 'kN', alertas[1])
-    const dados = calcularTrechos(1, fontes)
-    const veredito = avaliarFlexao(1, dados, true, fontes.estado)
-    return { dados, veredito, r: dados.eixo1[0], estado: fontes.estado }
+  // (λ = 291/7,6 = 38,29 < λp 59,22). A force whose field is not valid comes as null.
+  function calcular(Msd: number | null, Vsd: number | null) {
+    const e = entrada(0, 0, 1, { Msd: [Msd, null], Vsd: [Vsd, null] })
+    const dados = calcularTrechos(e, 1)
+    const veredito = avaliarFlexao(1, dados, true, e)
+    return { dados, veredito, r: dados.eixo1[0], e }
   }
 
   it.each([
-    // Msd (kN.m), Vsd (kN), field states, mostrar, verdict, Msd/MRd·100, Vsd/VRd·100
-    ['both within', '200', '300', [0, 0], 2, true, 88.63075, 66.17146],
-    ['Msd above MRd', '230', '300', [0, 0], 1, false, 101.92537, 66.17146],
-    ['Vsd above VRd', '100', '460', [0, 0], 1, false, 44.31538, 101.46291],
-    ['Msd valid, Vsd empty', '200', '', [0, -1], 2, true, 88.63075, null],
-    ['both empty', '', '', [-1, -1], 3, true, null, null],
-    ['a field in error, even starting with digits', '999abc', '', [1, -1], 3, true, null, null],
-  ] as const)('%s', (_caso, Msd, Vsd, alertas, mostrar, veredito, pM, pV) => {
-    const { r, veredito: v } = calcular(Msd, Vsd, [...alertas])
+    // Msd (N·m), Vsd (N), mostrar, verdict, Msd/MRd·100, Vsd/VRd·100
+    ['both within', 200e3, 300e3, 2, true, 88.63075, 66.17146],
+    ['Msd above MRd', 230e3, 300e3, 1, false, 101.92537, 66.17146],
+    ['Vsd above VRd', 100e3, 460e3, 1, false, 44.31538, 101.46291],
+    ['Msd valid, Vsd absent', 200e3, null, 2, true, 88.63075, null],
+    ['both absent', null, null, 3, true, null, null],
+  ] as const)('%s', (_caso, Msd, Vsd, mostrar, veredito, pM, pV) => {
+    const { r, veredito: v } = calcular(Msd, Vsd)
     expect(r.mostrar).toBe(mostrar)
     expect(v).toBe(veredito)
     if (pM === null) expect(r.flexao.porcentagem).toBeUndefined()
@@ -176,38 +164,31 @@ describe('avaliarFlexao', () => {
   })
 
   it('passes an MRd exactly equal to Msd (100 %)', () => {
-    const { dados, r, estado } = calcular('200', '', [0, -1])
-    estado.solicitacao.Msd[0] = campo(String(r.flexao.Mrd), 'N.m')
-    expect(avaliarFlexao(1, dados, true, estado)).toBe(true)
+    const { dados, r, e } = calcular(200e3, null)
+    expect(avaliarFlexao(1, dados, true, { ...e, Msd: [r.flexao.Mrd, null] })).toBe(true)
     expect(r.flexao.porcentagem).toBe(100)
   })
 
   it('changes the display values with the units, never the utilisation or the verdict', () => {
-    const { dados, r, estado } = calcular('200', '300')
+    const { dados, r, e } = calcular(200e3, 300e3)
     const antes = [r.flexao.porcentagem, r.cortante.porcentagem, r.mostrar]
-    estado.resultado.unidadeMomento = 'N.m'
-    estado.resultado.unidade = 'N'
-    avaliarFlexao(1, dados, true, estado)
+    avaliarFlexao(1, dados, true, { ...e, unidades: { forca: 'N', momento: 'N.m' } })
     perto(r.flexao.valor as number, 225655.31)
     perto(r.cortante.valor as number, 453367.64)
     expect([r.flexao.porcentagem, r.cortante.porcentagem, r.mostrar]).toEqual(antes)
   })
 
   it('fails a segment without MRd whatever the forces, with no percentage', () => {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 0, 1, 1) // welded, slender web
-    const dados = calcularTrechos(0, fontes)
-    expect(avaliarFlexao(1, dados, true, fontes.estado)).toBe(false)
+    const e = entrada(0, 1, 1) // welded, slender web
+    const dados = calcularTrechos(e, 0)
+    expect(avaliarFlexao(1, dados, true, e)).toBe(false)
     expect(dados.eixo1[0]).toMatchObject({ mostrar: 1, flexao: { Mrd: null, valor: '' } })
-    fontes.estado.solicitacao.Msd[0] = campo('10', 'kN.m')
-    avaliarFlexao(1, dados, true, fontes.estado)
+    avaliarFlexao(1, dados, true, { ...e, Msd: [10e3, null] })
     expect(dados.eixo1[0].flexao.porcentagem).toBeUndefined()
   })
 
   it('judges a section without a shear check on flexure alone, and an MRd of 0 never gives Infinity', () => {
-    const estado = estadoDeTeste()
-    estado.solicitacao.Msd[0] = campo('1', 'kN.m')
-    estado.solicitacao.Vsd[0] = campo('1000', 'kN')
+    const e = entradaDeTeste({ Msd: [1e3, null], Vsd: [1e6, null] })
     const dados: ResultadosTrechos = {
       eixo1: [
         { flexao: { Mrd: 5000, limiteAtivado: false, FLT: null, FLM: null, FLA: null, FLP: null, aviso: '' }, cortante: {}, flexotracao: '', flexocompressao: '' },
@@ -215,7 +196,7 @@ describe('avaliarFlexao', () => {
       ],
       eixo2: [],
     }
-    expect(avaliarFlexao(1, dados, true, estado)).toBe(false)
+    expect(avaliarFlexao(1, dados, true, e)).toBe(false)
     expect(dados.eixo1[0]).toMatchObject({ mostrar: 2, flexao: { porcentagem: 20 } })
     expect(dados.eixo1[0].cortante).toEqual({})
     expect(dados.eixo1[1].mostrar).toBe(1)
@@ -223,26 +204,19 @@ describe('avaliarFlexao', () => {
   })
 
   it('takes the y-axis forces from entry 1 with two axes and keeps a false verdict', () => {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 0, 0, 1, 1)
-    segundoEixo(fontes.estado)
-    fontes.estado.solicitacao.Msd = [campo('1', 'kN.m'), campo('60', 'kN.m')] // My above 57,82 kN.m
-    const dados = calcularTrechos(1, fontes)
-    expect(avaliarFlexao(1, dados, true, fontes.estado)).toBe(true)
-    expect(avaliarFlexao(2, dados, true, fontes.estado)).toBe(false)
-    expect(avaliarFlexao(1, dados, false, fontes.estado)).toBe(false)
+    const e = { ...segundoEixo(entrada(0, 0, 1)), Msd: [1e3, 60e3] as const } // My above 57,82 kN.m
+    const dados = calcularTrechos(e, 1)
+    expect(avaliarFlexao(1, dados, true, e)).toBe(true)
+    expect(avaliarFlexao(2, dados, true, e)).toBe(false)
+    expect(avaliarFlexao(1, dados, false, e)).toBe(false)
   })
 })
 
 describe('verificarFlexao: verdicts and interaction of the combined routes', () => {
   // W 310 x 52,0 about x, Lb 3 m: Mx,Rd = 225655,31 N·m; about y: My,Rd = 57818,86 N·m.
-  function preparar(combinacao: boolean, eixo2: boolean) {
-    const fontes = fontesDeTeste()
-    secao(fontes.estado, 0, 0, 1, 1)
-    fontes.estado.combinacao = combinacao
-    if (eixo2) segundoEixo(fontes.estado)
-    fontes.estado.solicitacao.Msd = [campo('100', 'kN.m'), campo('20', 'kN.m')]
-    return fontes
+  function preparar(combinacao: boolean, eixo2: boolean): EntradaFlexao {
+    const e = entrada(0, 0, 1, { combinacao })
+    return { ...(eixo2 ? segundoEixo(e) : e), Msd: [100e3, 20e3] }
   }
 
   it.each([
@@ -255,32 +229,29 @@ describe('verificarFlexao: verdicts and interaction of the combined routes', () 
     ['r 0,3, two axes', { Nsd: 300e3, Nrd: 1000e3 }, true, 0.3 + (8 / 9) * (0.44315 + 0.345908)],
     ['r 0,1, two axes', { Nsd: 100e3, Nrd: 1000e3 }, true, 0.05 + 0.44315 + 0.345908],
   ])('%s', (_caso, axial, eixo2, esperado) => {
-    const fontes = preparar(true, eixo2)
-    const r = verificarFlexao(1, { tracao: axial, compressao: axial }, fontes)
+    const r = verificarFlexao(preparar(true, eixo2), 1, { tracao: axial, compressao: axial })
     perto(r.dados.eixo1[0].flexotracao as number, esperado, 1e-4)
     perto(r.dados.eixo1[0].flexocompressao as number, esperado, 1e-4)
     expect(r.dados.eixo2.every((e) => e.flexotracao === '' && e.flexocompressao === '')).toBe(true)
   })
 
   it('computes a ratio only for the forces given, and none on the plain flexure route', () => {
-    const combinada = verificarFlexao(1, { tracao: null, compressao: { Nsd: 1, Nrd: 10 } }, preparar(true, false))
+    const combinada = verificarFlexao(preparar(true, false), 1, { tracao: null, compressao: { Nsd: 1, Nrd: 10 } })
     expect(combinada.dados.eixo1[0].flexotracao).toBe('')
     expect(combinada.dados.eixo1[0].flexocompressao).not.toBe('')
-    const simples = verificarFlexao(1, { tracao: { Nsd: 1, Nrd: 10 }, compressao: null }, preparar(false, false))
+    const simples = verificarFlexao(preparar(false, false), 1, { tracao: { Nsd: 1, Nrd: 10 }, compressao: null })
     expect(simples.dados.eixo1[0].flexotracao).toBe('')
   })
 
   it('gives mostrar 2 when every segment passes and 1 when one fails', () => {
-    const fontes = preparar(false, false)
-    expect(verificarFlexao(1, { tracao: null, compressao: null }, fontes).mostrar).toBe(2)
-    fontes.estado.solicitacao.Msd[0] = campo('230', 'kN.m')
-    expect(verificarFlexao(1, { tracao: null, compressao: null }, fontes).mostrar).toBe(1)
+    const e = preparar(false, false)
+    expect(verificarFlexao(e, 1, { tracao: null, compressao: null }).mostrar).toBe(2)
+    expect(verificarFlexao({ ...e, Msd: [230e3, null] }, 1, { tracao: null, compressao: null }).mostrar).toBe(1)
   })
 
   it('leaves the ratio empty, never Infinity, when Mx,Rd is missing', () => {
-    const fontes = preparar(true, false)
-    fontes.estado.perfil.indexTipoPerfil = 1 // slender welded web: no MRd
-    const r = verificarFlexao(0, { tracao: { Nsd: 100e3, Nrd: 1000e3 }, compressao: null }, fontes)
+    const e = { ...preparar(true, false), lista: 1 } // slender welded web: no MRd
+    const r = verificarFlexao(e, 0, { tracao: { Nsd: 100e3, Nrd: 1000e3 }, compressao: null })
     expect(r.dados.eixo1[0].flexotracao).toBe('')
     expect(r.mostrar).toBe(1)
   })

@@ -2,12 +2,23 @@
 // are computed and about which axis, their verdicts, and the interaction of axial
 // force and bending (NBR 8800:2008, 5.5.1.2) for the combined routes.
 
-import type { EstadoDimensionamento } from '../calculator/modeloEstado'
-import { campoParaSI, converterDoSI, type RegistroCampo } from '../shell/utilitarios'
+import { CATEGORIA } from '../catalogue/categorias'
+import { converterDoSI } from '../shell/utilitarios'
 import { calcularFlexao, type ResultadoFlexaoTrecho } from './calculoFlexao'
 import { calcularCortante, type ResultadoCortante } from './cortante'
+import type { AcoFlexao, CacheSecao, DadosPerfil, EntradaTrecho, LeitorPropriedade } from './entrada'
 import { interacaoEsforcos } from './interacao'
-import { fontesPadrao, type CacheSecao, type DadosPerfil, type Fontes } from './leitura'
+
+/** Verdicts of an effort or a segment. */
+export const VEREDITO = {
+  naoCalculado: 0,
+  naoAtende: 1,
+  atende: 2,
+  /** No force given: the resistance alone is shown. */
+  semSolicitacao: 3,
+} as const
+
+export type Veredito = (typeof VEREDITO)[keyof typeof VEREDITO]
 
 /** The shear result of a segment, with its display value and utilisation. */
 export type CortanteTrecho = ResultadoCortante & {
@@ -17,7 +28,7 @@ export type CortanteTrecho = ResultadoCortante & {
   porcentagem?: number
 }
 
-/** The result of one segment on one bending axis. */
+/** The result of one segment on one bending axis, as its card shows it. */
 export type VerificacaoTrecho = {
   flexao: ResultadoFlexaoTrecho
   cortante: CortanteTrecho
@@ -25,8 +36,8 @@ export type VerificacaoTrecho = {
   flexotracao: number | ''
   /** Interaction ratio with the compression force; '' while not computed. */
   flexocompressao: number | ''
-  /** 1 fails, 2 passes, 3 neither force of its axis is valid (resistances only). */
-  mostrar?: number
+  /** Fails, passes, or neither force of its axis is valid (resistances only). */
+  mostrar?: Veredito
 }
 
 export type ResultadosTrechos = {
@@ -34,14 +45,46 @@ export type ResultadosTrechos = {
   eixo2: VerificacaoTrecho[]
 }
 
+/** What the segment checks of one row read. */
+export interface EntradaFlexao {
+  /** Catalogue list position of the section. */
+  lista: number
+  aco: AcoFlexao
+  /** The section-property accessor, with the typed plate width. */
+  propriedade: LeitorPropriedade
+  /** The section position tile, null none. */
+  posicaoPerfil: number | null
+  /** Both bending axes are checked. */
+  eixo2: boolean
+  /** Every segment of the first axis is checked (`mostrarProjeto`); otherwise only the first. */
+  todosTrechos: boolean
+  /** The segments of the first and of the second bending axis. */
+  trechos: readonly [readonly EntradaTrecho[], readonly EntradaTrecho[]]
+  /** Msd (N·m) of entries 0 and 1; null when its field is not valid. */
+  Msd: readonly [number | null, number | null]
+  /** Vsd (N) of entries 0 and 1; null when its field is not valid. */
+  Vsd: readonly [number | null, number | null]
+  /** A combined route: the interaction ratios are computed. */
+  combinacao: boolean
+  /** Display units of forces and moments. */
+  unidades: { forca: string; momento: string }
+}
+
+/** What the segment rule reads of the design record. */
+export interface EscolhaTrechos {
+  perfil: { indexPerfil: number; automatico: boolean; tipoPerfil: number }
+  solicitacao: { eixo2: number }
+  propriedades: { posicaoPerfil: number | null }
+}
+
 /**
  * Whether the beam segments are needed: not for a catalogue or automatic I or U
  * section bent about its weak axis alone (positions 2, 7, 8).
  */
-export function mostrarProjeto(estado: EstadoDimensionamento = fontesPadrao.estado): boolean {
+export function mostrarProjeto(estado: EscolhaTrechos): boolean {
   const { perfil, solicitacao, propriedades } = estado
   const comLinha = perfil.indexPerfil !== -1 || perfil.automatico
-  const perfilIouU = perfil.tipoPerfil === 0 || perfil.tipoPerfil === 1
+  const perfilIouU = perfil.tipoPerfil === CATEGORIA.perfilI || perfil.tipoPerfil === CATEGORIA.perfilU
   const eixoFraco = propriedades.posicaoPerfil === 2 || propriedades.posicaoPerfil === 7 || propriedades.posicaoPerfil === 8
   return !(comLinha && perfilIouU && solicitacao.eixo2 !== 1 && eixoFraco)
 }
@@ -63,55 +106,45 @@ const EIXO_POR_POSICAO: Readonly<Record<number, Pick<DadosPerfil, 'eixo' | 'posI
 }
 
 /** The bending axis of axis number 1 or 2 from the section position. */
-export function eixoDoPerfil(
-  numeroEixo: 1 | 2,
-  estado: EstadoDimensionamento = fontesPadrao.estado,
-): Pick<DadosPerfil, 'eixo' | 'posInvertida'> {
-  const posicao = estado.propriedades.posicaoPerfil
-  if (estado.solicitacao.eixo2 === 1) {
+export function eixoDoPerfil(numeroEixo: 1 | 2, posicaoPerfil: number | null, eixo2: boolean): Pick<DadosPerfil, 'eixo' | 'posInvertida'> {
+  if (eixo2) {
     if (numeroEixo === 1) return { eixo: 'x', posInvertida: 0 }
-    return { eixo: 'y', posInvertida: posicao === 8 ? 1 : 0 }
+    return { eixo: 'y', posInvertida: posicaoPerfil === 8 ? 1 : 0 }
   }
-  const { eixo, posInvertida } = EIXO_POR_POSICAO[posicao ?? 0] ?? { eixo: 'x', posInvertida: 0 }
+  const { eixo, posInvertida } = EIXO_POR_POSICAO[posicaoPerfil ?? 0] ?? { eixo: 'x', posInvertida: 0 }
   return { eixo, posInvertida }
 }
 
-/** The flexure and shear results of every segment to check, for one catalogue row. */
-export function calcularTrechos(indexPerfil: number, fontes: Fontes = fontesPadrao): ResultadosTrechos {
-  const estado = fontes.estado
-  const todos = mostrarProjeto(estado)
-  const indexTipoPerfil = estado.perfil.indexTipoPerfil
-  // the steel and the row's properties, shared by every segment of this check
+/**
+ * The flexure and shear results of every segment to check, for one catalogue row: the
+ * segments of the first list about the first axis and, with the second axis on, those
+ * of the second list about y.
+ */
+export function calcularTrechos(entrada: EntradaFlexao, indexPerfil: number): ResultadosTrechos {
+  const { aco, propriedade } = entrada
+  // the row's properties, shared by every segment of this check
   const cache: CacheSecao = new Map()
-  const verificar = (numeroEixo: 1 | 2, quantos: number): VerificacaoTrecho[] => {
-    const eixo = eixoDoPerfil(numeroEixo, estado)
-    const lista: VerificacaoTrecho[] = []
-    for (let trecho = 0; trecho < quantos; trecho++) {
-      const dados: DadosPerfil = { indexTipoPerfil, indexPerfil, eixo: eixo.eixo, posInvertida: eixo.posInvertida, trecho }
-      const flexao = calcularFlexao(dados, fontes, cache)
-      const cortante = calcularCortante(dados, fontes, cache)
-      lista.push({ flexao, cortante, flexotracao: '', flexocompressao: '' })
-    }
-    return lista
+  const verificar = (numeroEixo: 1 | 2, trechos: readonly EntradaTrecho[]): VerificacaoTrecho[] => {
+    const eixo = eixoDoPerfil(numeroEixo, entrada.posicaoPerfil, entrada.eixo2)
+    return trechos.map((trecho, posicao) => {
+      const dados: DadosPerfil = { indexTipoPerfil: entrada.lista, indexPerfil, eixo: eixo.eixo, posInvertida: eixo.posInvertida, trecho: posicao }
+      const segmento = { aco, trecho, propriedade }
+      const flexao = calcularFlexao(dados, segmento, cache)
+      const cortante = calcularCortante(dados, segmento, cache)
+      return { flexao, cortante, flexotracao: '', flexocompressao: '' }
+    })
   }
-  const trechos1 = estado.projeto.eixo[0].trechos.length
-  const eixo1 = verificar(1, todos ? trechos1 : Math.min(trechos1, 1))
-  const eixo2 = estado.solicitacao.eixo2 === 1 ? verificar(2, estado.projeto.eixo[1].trechos.length) : []
+  const primeiros = entrada.todosTrechos ? entrada.trechos[0] : entrada.trechos[0].slice(0, 1)
+  const eixo1 = verificar(1, primeiros)
+  const eixo2 = entrada.eixo2 ? verificar(2, entrada.trechos[1]) : []
   return { eixo1, eixo2 }
 }
 
 const numeroFinito = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x)
 
-/** A design force in SI when its field is valid; null when absent. */
-export function esforcoValido(campo: RegistroCampo | undefined): number | null {
-  if (!campo || campo.alerta !== 0) return null
-  const valor = campoParaSI(campo)
-  return numeroFinito(valor) ? valor : null
-}
-
 // Index of the Msd and Vsd fields of an axis number.
-function indiceEsforcos(numeroEixo: 1 | 2, estado: EstadoDimensionamento): 0 | 1 {
-  return estado.solicitacao.eixo2 === 1 && numeroEixo === 2 ? 1 : 0
+function indiceEsforcos(numeroEixo: 1 | 2, eixo2: boolean): 0 | 1 {
+  return eixo2 && numeroEixo === 2 ? 1 : 0
 }
 
 /**
@@ -123,70 +156,69 @@ export function avaliarFlexao(
   numeroEixo: 1 | 2,
   dados: ResultadosTrechos,
   veredito: boolean,
-  estado: EstadoDimensionamento = fontesPadrao.estado,
+  entrada: Pick<EntradaFlexao, 'eixo2' | 'Msd' | 'Vsd' | 'unidades'>,
 ): boolean {
   const lista = numeroEixo === 1 ? dados.eixo1 : dados.eixo2
-  const indice = indiceEsforcos(numeroEixo, estado)
-  const Msd = esforcoValido(estado.solicitacao.Msd[indice])
-  const Vsd = esforcoValido(estado.solicitacao.Vsd[indice])
-  const { unidade, unidadeMomento } = estado.resultado
+  const indice = indiceEsforcos(numeroEixo, entrada.eixo2)
+  const Msd = entrada.Msd[indice]
+  const Vsd = entrada.Vsd[indice]
+  const { forca, momento } = entrada.unidades
   for (const resultado of lista) {
     const { flexao, cortante } = resultado
     const Mrd = flexao.Mrd
     const temMrd = numeroFinito(Mrd)
-    flexao.valor = temMrd ? (converterDoSI(Mrd, unidadeMomento) as number) : ''
+    flexao.valor = temMrd ? (converterDoSI(Mrd, momento) as number) : ''
     const temCortante = 'Vrd' in cortante
     const temVrd = numeroFinito(cortante.Vrd)
-    if (temCortante) cortante.valor = temVrd ? (converterDoSI(cortante.Vrd as number, unidade) as number) : ''
+    if (temCortante) cortante.valor = temVrd ? (converterDoSI(cortante.Vrd as number, forca) as number) : ''
     if (Msd !== null && temMrd && Mrd > 0) flexao.porcentagem = (Msd / Mrd) * 100
     if (Vsd !== null && temVrd && (cortante.Vrd as number) > 0) cortante.porcentagem = (Vsd / (cortante.Vrd as number)) * 100
     if (!temMrd || (temCortante && !temVrd)) {
-      resultado.mostrar = 1
+      resultado.mostrar = VEREDITO.naoAtende
     } else if (Msd === null && Vsd === null) {
-      resultado.mostrar = 3
+      resultado.mostrar = VEREDITO.semSolicitacao
     } else if ((Msd !== null && Msd > Mrd) || (Vsd !== null && Vsd > (cortante.Vrd as number))) {
-      resultado.mostrar = 1
+      resultado.mostrar = VEREDITO.naoAtende
     } else {
-      resultado.mostrar = 2
+      resultado.mostrar = VEREDITO.atende
     }
-    if (resultado.mostrar === 1) veredito = false
+    if (resultado.mostrar === VEREDITO.naoAtende) veredito = false
   }
   return veredito
 }
 
-/** An axial force and its resistance, N, for the interaction of a combined route. */
+/** An axial design force and its resistance, N, for the interaction of a combined route. */
 export interface EsforcoAxial {
   Nsd: number
   Nrd: number
 }
 
+/** The axial forces of a combined route whose ratios are computed; null: not computed. */
+export interface EsforcosAxiais {
+  tracao: EsforcoAxial | null
+  compressao: EsforcoAxial | null
+}
+
 /** What the check driver asks of flexure: the segment results with their verdict. */
 export interface ResultadoFlexaoPerfil {
-  /** 2 when no segment of either axis fails, 1 otherwise. */
-  mostrar: number
+  /** Passes when no segment of either axis fails. */
+  mostrar: typeof VEREDITO.atende | typeof VEREDITO.naoAtende
   dados: ResultadosTrechos
 }
 
 /**
  * The flexure part of the check of one row: every segment and axis with its verdict
  * and, on the combined routes, the interaction ratios of the first axis's segments
- * with the tension and the compression force given (null: not computed).
+ * with the tension and the compression force given.
  */
-export function verificarFlexao(
-  indexPerfil: number,
-  axiais: { tracao: EsforcoAxial | null; compressao: EsforcoAxial | null },
-  fontes: Fontes = fontesPadrao,
-): ResultadoFlexaoPerfil {
-  const estado = fontes.estado
-  const dados = calcularTrechos(indexPerfil, fontes)
-  let ok = avaliarFlexao(1, dados, true, estado)
-  ok = avaliarFlexao(2, dados, ok, estado)
-  if (estado.combinacao) {
-    const { Msd, eixo2 } = estado.solicitacao
-    const Mxsd = esforcoValido(Msd[0]) ?? 0
-    const comY = eixo2 === 1
-    const Mysd = comY ? (esforcoValido(Msd[1]) ?? 0) : 0
-    const Myrd = comY ? (dados.eixo2[0]?.flexao.Mrd ?? NaN) : 1
+export function verificarFlexao(entrada: EntradaFlexao, indexPerfil: number, axiais: EsforcosAxiais): ResultadoFlexaoPerfil {
+  const dados = calcularTrechos(entrada, indexPerfil)
+  let ok = avaliarFlexao(1, dados, true, entrada)
+  ok = avaliarFlexao(2, dados, ok, entrada)
+  if (entrada.combinacao) {
+    const Mxsd = entrada.Msd[0] ?? 0
+    const Mysd = entrada.eixo2 ? (entrada.Msd[1] ?? 0) : 0
+    const Myrd = entrada.eixo2 ? (dados.eixo2[0]?.flexao.Mrd ?? NaN) : 1
     for (const resultado of dados.eixo1) {
       const razao = (axial: EsforcoAxial) => {
         const valor = interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
@@ -196,5 +228,5 @@ export function verificarFlexao(
       if (axiais.compressao) resultado.flexocompressao = razao(axiais.compressao)
     }
   }
-  return { mostrar: ok ? 2 : 1, dados }
+  return { mostrar: ok ? VEREDITO.atende : VEREDITO.naoAtende, dados }
 }

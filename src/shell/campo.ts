@@ -1,6 +1,6 @@
 // The check that `Campo` runs on the text of a field record.
 
-import { lerNumero, validarNumero, validarPositivoNaoNulo, validarPositivoNulo, type RegistroCampo } from './utilitarios'
+import { ALERTA, lerNumero, validarNumero, validarPositivoNaoNulo, validarPositivoNulo, type RegistroCampo } from './utilitarios'
 
 export const MENSAGEM_OBRIGATORIO = 'Campo obrigatório.'
 
@@ -68,26 +68,26 @@ function contar(texto: string, caractere: string): number {
  */
 export function verificarTexto(texto: string, regra: Regra, opcional: boolean): Verificacao {
   if (texto === '') {
-    return opcional ? { alerta: 10 } : { alerta: 1, mensagem: MENSAGEM_OBRIGATORIO }
+    return opcional ? { alerta: ALERTA.vazioOpcional } : { alerta: ALERTA.invalido, mensagem: MENSAGEM_OBRIGATORIO }
   }
   const pontos = contar(texto, '.')
   const virgulas = contar(texto, ',')
-  if (pontos > 1 || virgulas > 1) return { alerta: 1, mensagem: 'Valor incorreto.' }
+  if (pontos > 1 || virgulas > 1) return { alerta: ALERTA.invalido, mensagem: 'Valor incorreto.' }
   if (pontos === 1 && virgulas === 1) {
-    return { alerta: 1, mensagem: 'Valor incorreto, usa ponto ou virgula.' }
+    return { alerta: ALERTA.invalido, mensagem: 'Valor incorreto, usa ponto ou virgula.' }
   }
-  if (!validarNumero(texto)) return { alerta: 1, mensagem: 'Digite um valor numérico.' }
+  if (!validarNumero(texto)) return { alerta: ALERTA.invalido, mensagem: 'Digite um valor numérico.' }
   if (regra === 'positivoNaoNulo' && !validarPositivoNaoNulo(texto)) {
-    return { alerta: 1, mensagem: 'Digite um valor positivo não nulo.' }
+    return { alerta: ALERTA.invalido, mensagem: 'Digite um valor positivo não nulo.' }
   }
   if (regra === 'positivoNulo' && !validarPositivoNulo(texto)) {
-    return { alerta: 1, mensagem: 'Digite um valor positivo.' }
+    return { alerta: ALERTA.invalido, mensagem: 'Digite um valor positivo.' }
   }
   const lido = lerNumero(texto)
   if (typeof lido !== 'number' || !Number.isFinite(lido)) {
-    return { alerta: 1, mensagem: 'Digite um valor numérico.' }
+    return { alerta: ALERTA.invalido, mensagem: 'Digite um valor numérico.' }
   }
-  return { alerta: 0, mensagem: MENSAGEM_OBRIGATORIO }
+  return { alerta: ALERTA.valido, mensagem: MENSAGEM_OBRIGATORIO }
 }
 
 /** Applies a check to the field record; returns the message to show. */

@@ -12,6 +12,22 @@ export interface RegistroCampo {
   alerta: number
 }
 
+/** States of a field record's `alerta`. */
+export const ALERTA = {
+  /** Not typed in yet. */
+  intocado: -1,
+  valido: 0,
+  /** Invalid, with its message shown under the field. */
+  invalido: 1,
+  /** Empty, and the field is optional. */
+  vazioOpcional: 10,
+} as const
+
+/** A field record as a panel creates it: empty and untouched. */
+export function campoVazio(unidade = 'semUnidade'): RegistroCampo {
+  return { valor: '', unidade, alerta: ALERTA.intocado }
+}
+
 type Operacao = (x: number) => number
 
 const vezes = (f: number): Operacao => (x) => x * f

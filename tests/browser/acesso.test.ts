@@ -1,63 +1,37 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { pathToFileURL } from 'node:url'
-import { resolve } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 
 const AVISO = 'Ao continuar a usar este site, você concorda com o uso de cookies.'
 
 describe.skipIf(!chromiumDisponivel)('regras de acesso, barra de navegação e aviso de cookies no navegador', () => {
-  let navegador: Browser
-  let servidor: Servidor
-
-  beforeAll(async () => {
-    navegador = await abrirNavegador()
-    servidor = await servirPasta('dist/web')
-  })
-  afterAll(async () => {
-    await servidor?.fechar()
-    await navegador?.close()
-  })
+  const navegador = navegadorDeTeste()
 
   /** A new page whose storage holds `guardado` before the application starts. */
-  async function paginaWeb(guardado: Record<string, string> = {}): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await navegador.newPage()
-    const erros = coletarErros(pagina)
-    // Only before the first load of the tab: a reload finds what the application left.
-    await pagina.addInitScript((itens) => {
-      if (sessionStorage.getItem('preparado')) return
-      sessionStorage.setItem('preparado', '1')
-      for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor)
-    }, guardado)
-    return { pagina, erros }
-  }
+  const paginaWeb = (guardado: Record<string, string> = {}) => navegador.nova({ guardado })
 
   const caminho = (pagina: Page) => new URL(pagina.url()).pathname
 
   it('web: quem não entrou e abre "/dimensionar" termina em "/entrar"', async () => {
-    const { pagina, erros } = await paginaWeb({ analytics: 'true' })
-    await pagina.goto(servidor.endereco + '/dimensionar')
+    const { pagina } = await paginaWeb({ analytics: 'true' })
+    await pagina.goto(navegador.web('/dimensionar'))
     await pagina.locator('#app2 h1', { hasText: 'Bem vindo no ZELMORA!' }).waitFor()
     expect(caminho(pagina)).toBe('/entrar')
     expect(await pagina.locator('.navbar .item-cadastrar').textContent()).toBe('Cadastrar')
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('web: um "id" editado à mão, sem conta no serviço, não abre "/perfil"', async () => {
-    const { pagina, erros } = await paginaWeb({ id: 'feito-a-mao', usuario: 'Intruso', analytics: 'true' })
-    await pagina.goto(servidor.endereco + '/perfil')
+    const { pagina } = await paginaWeb({ id: 'feito-a-mao', usuario: 'Intruso', analytics: 'true' })
+    await pagina.goto(navegador.web('/perfil'))
     await pagina.waitForURL('**/entrar')
     await pagina.locator('#app2 h1', { hasText: 'Bem vindo no ZELMORA!' }).waitFor()
     expect(await pagina.evaluate(() => [localStorage.getItem('id'), localStorage.getItem('usuario')])).toEqual([null, null])
     expect(await pagina.locator('.menu-usuario').count()).toBe(0)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('web: a primeira visita mostra o aviso de cookies; "Entendido" guarda o consentimento e o aviso não volta', async () => {
-    const { pagina, erros } = await paginaWeb()
-    await pagina.goto(servidor.endereco + '/')
+    const { pagina } = await paginaWeb()
+    await pagina.goto(navegador.web('/'))
     const aviso = pagina.locator('.snackbar', { hasText: AVISO })
     await aviso.waitFor()
     expect(await aviso.locator('a').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href'), getComputedStyle(a).color]))).toEqual([
@@ -78,14 +52,12 @@ describe.skipIf(!chromiumDisponivel)('regras de acesso, barra de navegação e a
     await pagina.locator('#app2 h1', { hasText: 'Configuração do uso de Cookies' }).waitFor()
     await pagina.waitForTimeout(300)
     expect(await pagina.locator('.snackbar').count()).toBe(0)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('web, largura de telefone: a barra se dobra num menu que fecha ao escolher um item', async () => {
     const { pagina } = await paginaWeb({ analytics: 'true' })
     await pagina.setViewportSize({ width: 375, height: 700 })
-    await pagina.goto(servidor.endereco + '/sobre')
+    await pagina.goto(navegador.web('/sobre'))
     await pagina.locator('#app2 h1', { hasText: 'Sobre' }).waitFor()
     const aprender = pagina.locator('.navbar-menu').getByText('Aprender')
     expect(await aprender.isVisible()).toBe(false)
@@ -93,12 +65,9 @@ describe.skipIf(!chromiumDisponivel)('regras de acesso, barra de navegação e a
     await aprender.click()
     await pagina.waitForURL('**/aprender/tracao')
     expect(await pagina.locator('.navbar-menu').evaluate((menu) => menu.classList.contains('is-active'))).toBe(false)
-    await pagina.close()
   })
 
   it('telefone (file://): a conta lembrada pelo serviço embutido é relatada depois de "deviceready" e "/" abre o menu', async () => {
-    const pagina = await navegador.newPage()
-    const erros = coletarErros(pagina)
     const agora = new Date().toISOString()
     const contas = {
       versao: 1,
@@ -106,32 +75,22 @@ describe.skipIf(!chromiumDisponivel)('regras de acesso, barra de navegação e a
       sessao: { id: 'g1', acessoEm: Date.now() },
       caixa: [],
     }
-    await pagina.addInitScript((texto) => {
-      if (sessionStorage.getItem('preparado')) return
-      sessionStorage.setItem('preparado', '1')
-      localStorage.setItem('zelmora-contas-locais', texto)
-      localStorage.setItem('analytics', 'false')
-    }, JSON.stringify(contas))
-    await pagina.goto(pathToFileURL(resolve('dist/app/index.html')).href + '#/sobre')
+    const { pagina } = await navegador.nova({ guardado: { 'zelmora-contas-locais': JSON.stringify(contas), analytics: 'false' } })
+    await pagina.goto(navegador.telefone('#/sobre'))
     await pagina.locator('.menu-usuario .nome-usuario', { hasText: 'gil' }).waitFor()
     expect(await pagina.evaluate(() => [localStorage.getItem('id'), localStorage.getItem('usuario')])).toEqual(['g1', 'gil'])
     expect(new URL(pagina.url()).hash).toBe('#/sobre')
     await pagina.locator('.navbar-brand .marca').click()
     await pagina.waitForURL('**#/dimensionar')
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('telefone (file://): "/" de quem não entrou vai a "/entrar"; a página é segura para o WebCrypto', async () => {
-    const pagina = await navegador.newPage()
-    const erros = coletarErros(pagina)
-    await pagina.goto(pathToFileURL(resolve('dist/app/index.html')).href + '#/')
+    const { pagina } = await navegador.nova()
+    await pagina.goto(navegador.telefone('#/'))
     await pagina.waitForURL('**#/entrar')
     await pagina.locator('#app2 h1', { hasText: 'Bem vindo no ZELMORA!' }).waitFor()
     expect(await pagina.locator('.navbar .navbar-start .navbar-item').count()).toBe(0)
     expect(await pagina.evaluate(() => isSecureContext && typeof crypto.subtle?.deriveBits === 'function')).toBe(true)
     expect(await pagina.locator('.snackbar').count()).toBe(0)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 })

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { pathToFileURL } from 'node:url'
-import { resolve } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 
 const GUIAS = ['Tração', 'Compressão', 'Flexão']
 const TELEFONE = { width: 390, height: 844 }
@@ -79,22 +77,11 @@ async function percorrerGuias(pagina: Page): Promise<void> {
 }
 
 describe.skipIf(!chromiumDisponivel)('a seção "Aprender" no navegador, como um usuário novo', () => {
-  let navegador: Browser
-  let servidor: Servidor
-
-  beforeAll(async () => {
-    navegador = await abrirNavegador()
-    servidor = await servirPasta('dist/web')
-  })
-  afterAll(async () => {
-    await servidor?.fechar()
-    await navegador?.close()
-  })
+  const navegador = navegadorDeTeste()
 
   it('web, na largura de um telefone: pela barra de navegação, os três guias e cada exemplo', async () => {
-    const pagina = await navegador.newPage({ viewport: TELEFONE })
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/')
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await pagina.goto(navegador.web('/'))
     await pagina.getByRole('button', { name: 'Entendido' }).click()
     await pagina.locator('.navbar-burger').click()
     await pagina.locator('.navbar-menu').getByText('Aprender').click()
@@ -109,14 +96,11 @@ describe.skipIf(!chromiumDisponivel)('a seção "Aprender" no navegador, como um
     expect(cores[1]).toBe('rgb(255, 255, 255)')
     expect(await defeitosDaPagina(pagina)).toEqual([])
     await percorrerGuias(pagina)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('web, numa tela larga: o menu ao lado da página, os três guias e cada exemplo; o índice de combinação só pelo endereço, sem guia marcada', async () => {
-    const pagina = await navegador.newPage({ viewport: { width: 1280, height: 800 } })
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/aprender')
+    const { pagina } = await navegador.nova({ viewport: { width: 1280, height: 800 } })
+    await pagina.goto(navegador.web('/aprender'))
     await pagina.waitForURL('**/aprender/tracao')
     await pagina.locator('.aprender-pagina h2', { hasText: 'Tração' }).waitFor()
     expect(await disposicao(pagina)).toMatchObject({ bannerAcima: true, menuAoLado: true })
@@ -124,18 +108,15 @@ describe.skipIf(!chromiumDisponivel)('a seção "Aprender" no navegador, como um
     await pagina.waitForURL('**/aprender/tracao/Perfil-L-solda-longitundinal')
     expect(await marcada(pagina)).toEqual(['Tração'])
     await percorrerGuias(pagina)
-    await pagina.goto(servidor.endereco + '/aprender/combinacao')
+    await pagina.goto(navegador.web('/aprender/combinacao'))
     await pagina.locator('.aprender-pagina h2', { hasText: 'Flexo-tração e Flexo-compressão' }).waitFor()
     expect(await marcada(pagina)).toEqual([])
     expect(await pagina.locator('.aprender-pagina a').count()).toBe(0)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('telefone (file://): depois do cadastro, pela barra de navegação, os três guias, cada exemplo e o link do rodapé', async () => {
-    const pagina = await navegador.newPage({ viewport: TELEFONE })
-    const erros = coletarErros(pagina)
-    await pagina.goto(pathToFileURL(resolve('dist/app/index.html')).href + '#/cadastrar')
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await pagina.goto(navegador.telefone('#/cadastrar'))
     await pagina.fill('input[name="nome"]', 'Lia Prado')
     await pagina.fill('input[name="email"]', 'lia@exemplo.com')
     await pagina.fill('input[name="senha"]', 'aprender1')
@@ -153,7 +134,5 @@ describe.skipIf(!chromiumDisponivel)('a seção "Aprender" no navegador, como um
     await pagina.locator('footer').getByText('Exemplos Resolvidos').click()
     await pagina.waitForURL('**#/aprender/tracao')
     expect(await marcada(pagina)).toEqual(['Tração'])
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 })

@@ -1,45 +1,28 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { pathToFileURL } from 'node:url'
+import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
-import type { Browser } from 'playwright-core'
+import { join } from 'node:path'
 import { loadEnv } from 'vite'
-import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 
 const TITULO = 'ZELMORA - Software para Dimensionamento de Barras de Aço'
 
 describe.skipIf(!chromiumDisponivel)('as duas compilações no navegador', () => {
-  let navegador: Browser
-  let servidor: Servidor
-
-  beforeAll(async () => {
-    navegador = await abrirNavegador()
-    servidor = await servirPasta('dist/web')
-  })
-  afterAll(async () => {
-    await servidor?.fechar()
-    await navegador?.close()
-  })
+  const navegador = navegadorDeTeste()
 
   it('a compilação web monta #app2 com o título da página e serve qualquer rota', async () => {
-    const pagina = await navegador.newPage()
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/sobre')
+    const { pagina } = await navegador.nova()
+    await pagina.goto(navegador.web('/sobre'))
     await pagina.locator('#app2 h1').waitFor()
     expect(await pagina.title()).toBe(TITULO)
     expect(await pagina.locator('#app2 h1').textContent()).toBe('Sobre')
     expect(await pagina.locator('meta[name=viewport]').getAttribute('content')).toBe('width=device-width,initial-scale=1')
-    const manifesto = await (await pagina.request.get(servidor.endereco + '/manifest.json')).json()
+    const manifesto = await (await pagina.request.get(navegador.web('/manifest.json'))).json()
     expect(manifesto).toMatchObject({ name: 'ZELMORA', short_name: 'ZELMORA', start_url: './index.html', display: 'standalone' })
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('a compilação do telefone abre de file://, monta #app2 e recebe "deviceready"', async () => {
-    const pagina = await navegador.newPage()
-    const erros = coletarErros(pagina)
-    const endereco = pathToFileURL(resolve('dist/app/index.html')).href
-    await pagina.goto(endereco + '#/contato')
+    const { pagina } = await navegador.nova()
+    await pagina.goto(navegador.telefone('#/contato'))
     await pagina.locator('#app2 h1').waitFor()
     expect(await pagina.title()).toBe(TITULO)
     expect(await pagina.locator('#app2 h1').textContent()).toBe('Contato')
@@ -50,8 +33,6 @@ describe.skipIf(!chromiumDisponivel)('as duas compilações no navegador', () =>
     // The stylesheet applied too (Bulma's title size is not the browser's default h1).
     const tamanho = await pagina.locator('#app2 h1').evaluate((el) => getComputedStyle(el).fontSize)
     expect(tamanho).toBe('32px')
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   // the builds read the settings from the environment and from .env files alike

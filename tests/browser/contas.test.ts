@@ -1,34 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { pathToFileURL } from 'node:url'
-import { resolve } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { abrirNavegador, chromiumDisponivel, coletarErros, servirPasta, type Servidor } from './navegador'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 
 // A new user on the embedded account service, as a user would: every step
 // through the screens, the navigation bar and the service's own dialogs.
 describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () => {
-  let navegador: Browser
-  let servidor: Servidor
+  const navegador = navegadorDeTeste()
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador()
-    servidor = await servirPasta('dist/web')
-  })
-  afterAll(async () => {
-    await servidor?.fechar()
-    await navegador?.close()
-  })
-
-  async function paginaWeb(): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await navegador.newPage({ viewport: { width: 1280, height: 800 } })
-    const erros = coletarErros(pagina)
-    await pagina.addInitScript(() => {
-      if (sessionStorage.getItem('preparado')) return
-      sessionStorage.setItem('preparado', '1')
-      localStorage.setItem('analytics', 'true')
-    })
-    return { pagina, erros }
-  }
+  const paginaWeb = () => navegador.nova({ viewport: { width: 1280, height: 800 }, guardado: { analytics: 'true' } })
 
   const caminho = (pagina: Page) => new URL(pagina.url()).pathname
   const aviso = (pagina: Page, texto: string) => pagina.locator('.toast, .snackbar', { hasText: texto }).first().waitFor()
@@ -56,9 +35,9 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
   }
 
   it('cadastro, saída, entrada, nome novo, senha redefinida pela caixa de saída e conta apagada', async () => {
-    const { pagina, erros } = await paginaWeb()
+    const { pagina } = await paginaWeb()
     const email = 'beatriz@exemplo.com'
-    await pagina.goto(servidor.endereco + '/')
+    await pagina.goto(navegador.web('/'))
 
     // Registration: the full name becomes the display name; the bar greets with its first word.
     await pagina.locator('.navbar .item-cadastrar').click()
@@ -136,13 +115,11 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     // The typed passwords were never written to the page's storage.
     const guardado = await pagina.evaluate(() => JSON.stringify({ ...localStorage }))
     for (const senha of ['primeira1', 'segunda2', 'errada99']) expect(guardado).not.toContain(senha)
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('Google: o primeiro acesso pela tela de entrada pede os termos; o cadastro com Google vai direto ao menu', async () => {
-    const { pagina, erros } = await paginaWeb()
-    await pagina.goto(servidor.endereco + '/entrar')
+    const { pagina } = await paginaWeb()
+    await pagina.goto(navegador.web('/entrar'))
     await pagina.locator('.botao-google').click()
     const escolha = pagina.locator('.escolha-google')
     await escolha.locator('#escolha-google-nome').fill('Gil Gomes')
@@ -170,19 +147,14 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await escolha.getByRole('button', { name: 'Continuar' }).click()
     await pagina.waitForURL('**/dimensionar')
     await pagina.locator('.menu-usuario .nome-usuario', { hasText: 'Iara' }).waitFor()
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('duas abas: cadastro numa enquanto a outra entra; as duas contas ficam, e a saída numa chega à outra', async () => {
-    const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
-    await contexto.addInitScript(() => localStorage.setItem('analytics', 'true'))
-    const [uma, outra] = [await contexto.newPage(), await contexto.newPage()]
-    const erros = [...coletarErros(uma), ...coletarErros(outra)]
+    const [uma, outra] = (await navegador.abas(2, { viewport: { width: 1280, height: 800 }, guardado: { analytics: 'true' } })).map((a) => a.pagina)
     const contas = (pagina: Page) =>
       pagina.evaluate(() => JSON.parse(localStorage.getItem('zelmora-contas-locais')!).contas.map((c: { email: string }) => c.email).sort())
     const preencherCadastro = async (pagina: Page, nome: string, email: string) => {
-      await pagina.goto(servidor.endereco + '/cadastrar')
+      await pagina.goto(navegador.web('/cadastrar'))
       await pagina.fill('input[name="nome"]', nome)
       await pagina.fill('input[name="email"]', email)
       await pagina.fill('input[name="senha"]', 'segredo1')
@@ -195,7 +167,7 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await sair(uma)
 
     await preencherCadastro(uma, 'Yara Melo', 'yara@exemplo.com')
-    await outra.goto(servidor.endereco + '/entrar')
+    await outra.goto(navegador.web('/entrar'))
     await outra.fill('input[name="usuario"]', 'xavier@exemplo.com')
     await outra.fill('input[name="senha"]', 'segredo1')
     // Both sent in the same moment: whichever ends first moves the other tab on as well.
@@ -213,14 +185,11 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await sair(outra)
     await uma.locator('.navbar .item-cadastrar').waitFor()
     expect(await uma.evaluate(() => localStorage.getItem('id'))).toBeNull()
-    expect(erros).toEqual([])
-    await contexto.close()
   })
 
   it('web: desmarcar o consentimento guarda "false" na hora, e sair da tela não o perde', async () => {
-    const pagina = await navegador.newPage()
-    const erros = coletarErros(pagina)
-    await pagina.goto(servidor.endereco + '/configurar-cookies')
+    const { pagina } = await navegador.nova()
+    await pagina.goto(navegador.web('/configurar-cookies'))
     await pagina.locator('#app2 h1', { hasText: 'Configuração do uso de Cookies' }).waitFor()
     expect(await pagina.locator('#app2 input[type="checkbox"]').isChecked()).toBe(true)
     await pagina.locator('#app2 .checkbox .check').click()
@@ -229,14 +198,11 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await pagina.locator('.navbar').getByText('Aprender').click()
     await pagina.waitForURL('**/aprender/tracao')
     expect(await pagina.evaluate(() => localStorage.getItem('analytics'))).toBe('false')
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 
   it('telefone (file://): depois do cadastro a pergunta de privacidade; "Agora não" guarda "false" e abre o menu', async () => {
-    const pagina = await navegador.newPage({ viewport: { width: 375, height: 740 } })
-    const erros = coletarErros(pagina)
-    await pagina.goto(pathToFileURL(resolve('dist/app/index.html')).href + '#/cadastrar')
+    const { pagina } = await navegador.nova({ viewport: { width: 375, height: 740 } })
+    await pagina.goto(navegador.telefone('#/cadastrar'))
     // The Google mark comes from the image folder beside the page.
     const marca = pagina.locator('.botao-google img')
     await marca.waitFor()
@@ -252,7 +218,5 @@ describe.skipIf(!chromiumDisponivel)('telas de conta no serviço embutido', () =
     await pagina.getByText('Agora não').click()
     await pagina.waitForURL('**#/dimensionar')
     expect(await pagina.evaluate(() => localStorage.getItem('analytics'))).toBe('false')
-    expect(erros).toEqual([])
-    await pagina.close()
   })
 })

@@ -1,7 +1,12 @@
-// Helpers of the browser tests: Chromium through playwright-core, and a small
-// static server for the web build that answers every route path with the page.
-import { chromium, type Browser, type Page } from 'playwright-core'
+// Helpers of the browser tests: Chromium through playwright-core, a small static
+// server for the web build that answers every route path with the page, and the
+// fixture that opens, checks and closes the pages of a test file.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
+import { resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { caminhoChromium } from './chromium.mjs'
+import { servirPasta, type Servidor } from './servidor.mjs'
 
 export const chromiumDisponivel = caminhoChromium() !== null
 
@@ -12,7 +17,7 @@ export function abrirNavegador(): Promise<Browser> {
   })
 }
 
-export { servirPasta, type Servidor } from './servidor.mjs'
+export { servirPasta, type Servidor }
 
 /** Collects the page's console errors and uncaught exceptions. */
 export function coletarErros(pagina: Page): string[] {
@@ -22,4 +27,86 @@ export function coletarErros(pagina: Page): string[] {
   })
   pagina.on('pageerror', (erro) => erros.push(String(erro)))
   return erros
+}
+
+export interface OpcoesPagina {
+  /** Local storage the page finds at its first load (a reload finds what the application left). */
+  guardado?: Record<string, string>
+  viewport?: { width: number; height: number }
+}
+
+export interface PaginaDeTeste {
+  pagina: Page
+  /** The page's console errors and uncaught exceptions so far. */
+  erros: string[]
+}
+
+// Writes the storage a page finds at the first load of its tab.
+function guardarAntes(itens: Record<string, string>): void {
+  if (sessionStorage.getItem('preparado')) return
+  sessionStorage.setItem('preparado', '1')
+  for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor)
+}
+
+/**
+ * The browser and the web build's server of one test file, and its pages: every page
+ * a test opens is closed after it, and its console must have stayed free of errors.
+ */
+export function navegadorDeTeste() {
+  let navegador: Browser
+  let servidor: Servidor
+  let abertas: PaginaDeTeste[] = []
+  const contextos: BrowserContext[] = []
+
+  beforeAll(async () => {
+    navegador = await abrirNavegador()
+    servidor = await servirPasta('dist/web')
+  })
+  afterAll(async () => {
+    await servidor?.fechar()
+    await navegador?.close()
+  })
+  afterEach(async () => {
+    const fechar = abertas
+    abertas = []
+    for (const { pagina } of fechar) await pagina.close()
+    for (const contexto of contextos.splice(0)) await contexto.close()
+    for (const { erros } of fechar) expect(erros).toEqual([])
+  })
+
+  function acompanhar(pagina: Page): PaginaDeTeste {
+    const aberta = { pagina, erros: coletarErros(pagina) }
+    abertas.push(aberta)
+    return aberta
+  }
+
+  /** A new page, not yet navigated. */
+  async function nova({ guardado, viewport }: OpcoesPagina = {}): Promise<PaginaDeTeste> {
+    const pagina = await navegador.newPage(viewport ? { viewport } : undefined)
+    if (guardado) await pagina.addInitScript(guardarAntes, guardado)
+    return acompanhar(pagina)
+  }
+
+  /** Tabs of one browser window, which share their storage; not yet navigated. */
+  async function abas(quantas: number, { guardado, viewport }: OpcoesPagina = {}): Promise<PaginaDeTeste[]> {
+    const contexto = await navegador.newContext(viewport ? { viewport } : undefined)
+    contextos.push(contexto)
+    if (guardado) await contexto.addInitScript(guardarAntes, guardado)
+    const paginas: PaginaDeTeste[] = []
+    for (let i = 0; i < quantas; i++) paginas.push(acompanhar(await contexto.newPage()))
+    return paginas
+  }
+
+  return {
+    nova,
+    abas,
+    /** The address of a route path of the web build. */
+    web: (caminho: string) => servidor.endereco + caminho,
+    /** The address of the phone build opened from file://, with a route fragment ("#/contato"). */
+    telefone: (fragmento: string) => pathToFileURL(resolve('dist/app/index.html')).href + fragmento,
+    /** The web build's server, to fetch files from it. */
+    get endereco() {
+      return servidor.endereco
+    },
+  }
 }

@@ -1,18 +1,16 @@
 // Small design states for the calculation tests: a fresh record with the
 // section, steel and fields that a case needs.
 
+import { CATEGORIA, categoriaDaLista } from '../../catalogue'
+import { ALERTA, type RegistroCampo } from '../../shell/utilitarios'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
-import type { RegistroCampo } from '../../shell/utilitarios'
 
 /** Types a value into a field as `Campo` leaves it when valid. */
-export function digitar(campo: RegistroCampo, valor: string, unidade?: string, alerta = 0): void {
+export function digitar(campo: RegistroCampo, valor: string, unidade?: string, alerta: number = ALERTA.valido): void {
   campo.valor = valor
   if (unidade) campo.unidade = unidade
   campo.alerta = alerta
 }
-
-// Section category of each catalogue list.
-const CATEGORIA = [0, 0, 0, 2, 2, 1, 7, 3, 4, 5, 6]
 
 /** A fresh record on a route, with a catalogue row (or the typed section for `linha` −1) and a steel grade. */
 export function estadoCom(opcoes: {
@@ -31,10 +29,10 @@ export function estadoCom(opcoes: {
   estado.perfil.indexTipoPerfil = lista
   estado.perfil.indexPerfil = opcoes.automatico ? -1 : linha
   estado.perfil.automatico = opcoes.automatico ?? false
-  estado.perfil.tipoPerfil = lista >= 0 ? CATEGORIA[lista] : 10
+  estado.perfil.tipoPerfil = lista >= 0 ? categoriaDaLista(lista) : CATEGORIA.generica
   if (opcoes.indexAco !== undefined) {
     estado.aco.indexAco = opcoes.indexAco
-    estado.aco.alerta = 0
+    estado.aco.alerta = ALERTA.valido
   }
   return estado
 }
@@ -43,7 +41,7 @@ export function estadoCom(opcoes: {
 export function acoOutro(estado: EstadoDimensionamento, fy: string, E: string, fu = '', G = ''): void {
   estado.aco.outro = true
   estado.aco.indexAco = -1
-  estado.aco.alerta = 0
+  estado.aco.alerta = ALERTA.valido
   digitar(estado.aco.fy, fy)
   digitar(estado.aco.E, E)
   if (fu) digitar(estado.aco.fu, fu)

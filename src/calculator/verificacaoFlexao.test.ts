@@ -1,13 +1,13 @@
 // The check driver on the flexure and combined routes: the segment lists per axis,
 // the verdict codes, and the interaction ratios (live record, real catalogue rows).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buscarPerfil } from '../calculator/buscaAutomatica'
-import { estadoDimensionamento as estado, limparDimensionamento } from '../calculator/estadoDimensionamento'
-import { trechoEmBranco } from '../calculator/modeloEstado'
-import { verificarPerfil } from '../calculator/verificacao'
 import { catalogoPerfis } from '../catalogue'
+import { trechoEmBranco } from '../flexure'
+import { perto } from '../flexure/testesFlexao'
 import { ordenarPorArea } from '../shell/utilitarios'
-import { perto } from './testesFlexao'
+import { buscarPerfil } from './buscaAutomatica'
+import { estadoDimensionamento as estado, limparDimensionamento } from './estadoDimensionamento'
+import { verificarPerfil } from './verificacao'
 
 const W200 = 9 // W 200 x 26,6 in list 0
 

@@ -1,0 +1,378 @@
+// The reading step: the design record's texts and codes turned once into typed
+// input in SI (numbers or null, named choices), with a notice for every text that
+// reads only in part or not at all. A check reads the record once; the automatic
+// search reads it once for all the rows it tries. The calculations take the slices.
+
+import { propriedadePerfil } from '../catalogue'
+import { cbEfetivo, mostrarProjeto, type EntradaFlexao, type EntradaTrecho, type RegistroTrecho } from '../flexure'
+import { ALERTA, converterParaSI, lerNumero, type RegistroCampo } from '../shell/utilitarios'
+import { acoFlexao } from './acos'
+import type { EstadoDimensionamento } from './modeloEstado'
+import type { GrupoAco } from './registro/aco'
+import type { GrupoAreaEfetiva, TipoCt } from './registro/areaEfetiva'
+import type { GrupoGlobal } from './registro/global'
+import type { GrupoPerfil } from './registro/perfil'
+import type { GrupoSolicitacao } from './registro/solicitacao'
+
+/** Why a text gave no number, or only part of one. */
+export type MotivoAviso =
+  /** The text begins with a number and goes on with something else: the number is used. */
+  | 'parcial'
+  /** The text gives no number. */
+  | 'semNumero'
+  /** The field's unit is unknown. */
+  | 'unidade'
+
+/** A field whose text is not a plain number: its path in the record, its text and why. */
+export interface AvisoLeitura {
+  campo: string
+  texto: string
+  motivo: MotivoAviso
+}
+
+/** A design force as typed: its SI value whatever the field's state, and whether the field is valid. */
+export interface EsforcoLido {
+  valor: number | null
+  valido: boolean
+}
+
+const NUMERO_INTEIRO = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/
+
+/** Reads field records as numbers, collecting the notices of the texts that are not plain numbers. */
+export class LeitorCampos {
+  readonly avisos: AvisoLeitura[] = []
+
+  /** A field without unit (a count, a coefficient, a factor): null when empty or not a number. */
+  numero(nome: string, campo: Pick<RegistroCampo, 'valor'>): number | null {
+    const texto = campo.valor
+    const lido = lerNumero(texto)
+    if (lido === '') return null
+    if (Number.isNaN(lido)) {
+      this.avisos.push({ campo: nome, texto, motivo: 'semNumero' })
+      return null
+    }
+    if (!NUMERO_INTEIRO.test(String(texto).trim().replace(',', '.'))) this.avisos.push({ campo: nome, texto, motivo: 'parcial' })
+    return lido
+  }
+
+  /** A field with a unit, in SI: null when empty, not a number or of an unknown unit. */
+  si(nome: string, campo: RegistroCampo): number | null {
+    const lido = this.numero(nome, campo)
+    if (lido === null) return null
+    const si = converterParaSI(lido, campo.unidade)
+    if (typeof si === 'number') return si
+    this.avisos.push({ campo: nome, texto: campo.valor, motivo: 'unidade' })
+    return null
+  }
+
+  /** A design force in SI, and whether its field is valid. */
+  esforco(nome: string, campo: RegistroCampo): EsforcoLido {
+    return { valor: this.si(nome, campo), valido: campo.alerta === ALERTA.valido }
+  }
+}
+
+// ── The slices ───────────────────────────────────────────────────────────────
+
+/** Which checks the route runs. */
+export interface RotaVerificacao {
+  tracao: boolean
+  compressao: boolean
+  flexao: boolean
+  /** One of the three combined routes. */
+  combinacao: boolean
+}
+
+/** The section choice, with what a typed (generic) section and a plate carry. */
+export interface EntradaSecao {
+  /** Section category (`CATEGORIA`). */
+  categoria: number
+  /** Catalogue list position (`LISTA`), −1 none. */
+  lista: number
+  /** The chosen row, −1 none (the typed section, or the automatic choice). */
+  linha: number
+  automatico: boolean
+  /** Typed gross area of the generic section, m². */
+  Ag: number | null
+  /** Typed Q of the generic section. */
+  Q: number | null
+  /** Q of the chosen row as the local-buckling panel recorded it (`QueComputado`). */
+  Qcomputado: number | '' | null
+  /** Typed plate width, m. */
+  larguraChapa: number | null
+}
+
+/** The steel: the grade chosen or the typed values (Pa), and γa1, γa2. */
+export interface EntradaAco {
+  /** Position of the grade in `acos`, −1 none. */
+  indexAco: number
+  /** The typed steel "Outro" is used. */
+  outro: boolean
+  fy: number | null
+  fu: number | null
+  E: number | null
+  G: number | null
+  gamaA1: number
+  gamaA2: number
+}
+
+/** The connection elements of item c. */
+export type LigacaoItemC = 'cantoneira' | 'almaI' | 'mesasI' | 'almaU' | 'mesasU'
+
+/** How the holes of the connection stand: aligned (computed from the row), or another arrangement (the typed An). */
+export type ArranjoFuros = 'alinhados' | 'outros'
+
+/** What the effective-net-area dialog recorded, SI. */
+export interface EntradaAreaEfetiva {
+  /** The panel has left its first screen. */
+  telaEscolhida: boolean
+  /** Ae is determined by the dialog (or the section is a round bar). */
+  escolhaFeita: boolean
+  /** Typed Ae, m². */
+  Ae: number | null
+  /** Ae the panel computed for the chosen row, m². */
+  AeComputado: number | null
+  tipoCt: TipoCt | null
+  /** Item b, m². */
+  Ac: number | null
+  /** Item c. */
+  ligacaoItemC: LigacaoItemC | null
+  /** Item d: the chosen Ct. */
+  CtItemD: number
+  /** Item e: one concentric plate (else plates on two opposite sides). */
+  chapaConcentrica: boolean
+  /** Item f: lc ≥ 1,30·D was ticked. */
+  lcLongo: boolean
+  ec: number | null
+  lc: number | null
+  /** Holes: null without holes (or not yet chosen). */
+  furos: ArranjoFuros | null
+  /** Punched holes: 2,0 mm wider. */
+  furoPuncionado: boolean
+  qtd1: number | null
+  qtd2: number | null
+  qtd3: number | null
+  dParafuso: number | null
+  dFolga: number | null
+  /** Typed An, m². */
+  An: number | null
+  /** A round bar: threaded (else plain). */
+  barraRosqueada: boolean
+}
+
+/** What the global-buckling dialog recorded, SI. */
+export interface EntradaGlobal {
+  /** χ is determined (else the typed χ). */
+  escolhaFeita: boolean
+  /** Typed χ. */
+  Quisi: number | null
+  /** χ the panel computed (`QuisiComputado`). */
+  QuisiComputado: number | null
+  Kx: number | null
+  Ky: number | null
+  Kz: number | null
+  Lx: number | null
+  Ly: number | null
+  Lz: number | null
+  /** A typed section's Ix, Iy (m⁴), r0 (m), Cw (m⁶), J (m⁴), y0 (m); an angle's Ix1 (m⁴), rx1 (m). */
+  Ix: number | null
+  Iy: number | null
+  r0: number | null
+  Cw: number | null
+  J: number | null
+  Ix1: number | null
+  rx1: number | null
+  y0: number | null
+  monossimetrico: boolean
+}
+
+/** The design forces, SI (N, N·m). */
+export interface EntradaSolicitacao {
+  tracao: EsforcoLido
+  compressao: EsforcoLido
+  Msd: [EsforcoLido, EsforcoLido]
+  Vsd: [EsforcoLido, EsforcoLido]
+  /** Both bending axes are checked. */
+  eixo2: boolean
+}
+
+/** Everything one check reads of the design record. */
+export interface EntradaDimensionamento {
+  rota: RotaVerificacao
+  secao: EntradaSecao
+  aco: EntradaAco
+  solicitacao: EntradaSolicitacao
+  areaEfetiva: EntradaAreaEfetiva
+  global: EntradaGlobal
+  /** What the segment checks read. */
+  flexao: EntradaFlexao
+  /** Display units of the result: forces and moments. */
+  unidades: { forca: string; momento: string }
+  avisos: AvisoLeitura[]
+}
+
+// ── Reading ──────────────────────────────────────────────────────────────────
+
+/** Which checks a route runs, from its effort and combination flag. */
+export function esforcosDaRota(estado: Pick<EstadoDimensionamento, 'esforco' | 'combinacao'>): RotaVerificacao {
+  const { esforco, combinacao } = estado
+  return {
+    tracao: esforco === 'tracao' || esforco === 'tudo',
+    compressao: esforco === 'compressao' || esforco === 'tudo',
+    flexao: esforco === 'flexao' || combinacao,
+    combinacao,
+  }
+}
+
+/** The section choice; `Que` and `QueComputado` are the record's own members. */
+export function lerSecao(
+  perfil: GrupoPerfil,
+  Q: Pick<EstadoDimensionamento, 'Que' | 'QueComputado'>,
+  leitor = new LeitorCampos(),
+): EntradaSecao {
+  return {
+    categoria: perfil.tipoPerfil,
+    lista: perfil.indexTipoPerfil,
+    linha: perfil.indexPerfil,
+    automatico: perfil.automatico,
+    Ag: leitor.si('perfil.Ag', perfil.Ag),
+    Q: leitor.numero('Que', Q.Que),
+    Qcomputado: Q.QueComputado,
+    larguraChapa: leitor.si('perfil.larguraChapa', perfil.larguraChapa),
+  }
+}
+
+export function lerAco(aco: GrupoAco, leitor = new LeitorCampos()): EntradaAco {
+  return {
+    indexAco: aco.indexAco,
+    outro: aco.outro,
+    fy: leitor.si('aco.fy', aco.fy),
+    fu: leitor.si('aco.fu', aco.fu),
+    E: leitor.si('aco.E', aco.E),
+    G: leitor.si('aco.G', aco.G),
+    gamaA1: aco.a1,
+    gamaA2: aco.a2,
+  }
+}
+
+const LIGACAO_ITEM_C: Readonly<Record<number, LigacaoItemC>> = { 1: 'cantoneira', 2: 'almaI', 3: 'mesasI', 4: 'almaU', 5: 'mesasU' }
+const TIPOS_CT: readonly unknown[] = ['A', 'B', 'C', 'D', 'E', 'F']
+
+export function lerAreaEfetiva(ae: GrupoAreaEfetiva, leitor = new LeitorCampos()): EntradaAreaEfetiva {
+  const si = (nome: keyof GrupoAreaEfetiva & string, campo: RegistroCampo) => leitor.si('areaEfetiva.' + nome, campo)
+  const numero = (nome: keyof GrupoAreaEfetiva & string, campo: RegistroCampo) => leitor.numero('areaEfetiva.' + nome, campo)
+  return {
+    telaEscolhida: ae.tela !== 'inicial',
+    escolhaFeita: ae.escolhaFeita === 1,
+    Ae: si('Ae', ae.Ae),
+    AeComputado: typeof ae.AeComputado === 'number' ? ae.AeComputado * 1e-4 : null,
+    tipoCt: TIPOS_CT.includes(ae.tipoCt) ? (ae.tipoCt as TipoCt) : null,
+    Ac: si('Ac', ae.Ac),
+    ligacaoItemC: LIGACAO_ITEM_C[ae.ligacao2C] ?? null,
+    CtItemD: ae.ligacao2D,
+    chapaConcentrica: ae.ligacao2E === 1,
+    lcLongo: ae.ligacao2F === 1,
+    ec: si('ec', ae.ec),
+    lc: si('lc', ae.lc),
+    furos: ae.presencaFuros !== 1 ? null : ae.tipoLigacao === 1 ? 'alinhados' : 'outros',
+    furoPuncionado: ae.tipoFuro === 2,
+    qtd1: numero('qtd1', ae.qtd1),
+    qtd2: numero('qtd2', ae.qtd2),
+    qtd3: numero('qtd3', ae.qtd3),
+    dParafuso: si('dParafuso', ae.dParafuso),
+    dFolga: si('dFolga', ae.dFolga),
+    An: si('An', ae.An),
+    barraRosqueada: ae.ligacaoBarra === 1,
+  }
+}
+
+export function lerGlobal(g: GrupoGlobal, leitor = new LeitorCampos()): EntradaGlobal {
+  const si = (nome: keyof GrupoGlobal & string) => leitor.si('global.' + nome, g[nome] as RegistroCampo)
+  const numero = (nome: keyof GrupoGlobal & string) => leitor.numero('global.' + nome, g[nome] as RegistroCampo)
+  return {
+    escolhaFeita: g.escolhaFeita === 1,
+    Quisi: numero('Quisi'),
+    QuisiComputado: g.QuisiComputado,
+    Kx: numero('Kx'),
+    Ky: numero('Ky'),
+    Kz: numero('Kz'),
+    Lx: si('Lx'),
+    Ly: si('Ly'),
+    Lz: si('Lz'),
+    Ix: si('Ix'),
+    Iy: si('Iy'),
+    r0: si('r0'),
+    Cw: si('Cw'),
+    J: si('J'),
+    Ix1: si('Ix1'),
+    rx1: si('rx1'),
+    y0: si('y0'),
+    monossimetrico: g.monossimetrico,
+  }
+}
+
+export function lerSolicitacao(s: GrupoSolicitacao, leitor = new LeitorCampos()): EntradaSolicitacao {
+  const par = (nome: 'Msd' | 'Vsd'): [EsforcoLido, EsforcoLido] => [
+    leitor.esforco(`solicitacao.${nome}.0`, s[nome][0]),
+    leitor.esforco(`solicitacao.${nome}.1`, s[nome][1]),
+  ]
+  return {
+    tracao: leitor.esforco('solicitacao.tracao', s.tracao),
+    compressao: leitor.esforco('solicitacao.compressao', s.compressao),
+    Msd: par('Msd'),
+    Vsd: par('Vsd'),
+    eixo2: s.eixo2 === 1,
+  }
+}
+
+/** A segment's inputs: Lb and the stiffener spacing in m, the effective Cb. */
+export function lerTrecho(trecho: RegistroTrecho, nome: string, leitor = new LeitorCampos()): EntradaTrecho {
+  if (trecho.digitarValor) leitor.numero(nome + '.Cb', trecho.Cb) // the notices of the typed Cb
+  return {
+    Lb: leitor.si(nome + '.Lb', trecho.Lb),
+    Cb: cbEfetivo(trecho),
+    usarEnrijecedores: trecho.usarEnrijecedores === 1,
+    a: leitor.si(nome + '.a', trecho.a),
+  }
+}
+
+// A force that counts in the segment checks: a valid field with a number.
+const valido = (esforco: EsforcoLido): number | null =>
+  esforco.valido && esforco.valor !== null && Number.isFinite(esforco.valor) ? esforco.valor : null
+
+/** The design record read once for a check. */
+export function lerEntrada(estado: EstadoDimensionamento): EntradaDimensionamento {
+  const leitor = new LeitorCampos()
+  const rota = esforcosDaRota(estado)
+  const secao = lerSecao(estado.perfil, estado, leitor)
+  const aco = lerAco(estado.aco, leitor)
+  const solicitacao = lerSolicitacao(estado.solicitacao, leitor)
+  const unidades = { forca: estado.resultado.unidade, momento: estado.resultado.unidadeMomento }
+  const [eixo0, eixo1] = estado.projeto.eixo
+  const trechos = (eixo: typeof eixo0 | undefined, n: number) =>
+    (eixo?.trechos ?? []).map((trecho, i) => lerTrecho(trecho, `projeto.eixo.${n}.trechos.${i}`, leitor))
+  const largura = secao.larguraChapa ?? 0
+  const flexao: EntradaFlexao = {
+    lista: secao.lista,
+    aco: acoFlexao(aco),
+    propriedade: (lista, linha, nome) => propriedadePerfil(lista, linha, nome, largura),
+    posicaoPerfil: estado.propriedades.posicaoPerfil,
+    eixo2: solicitacao.eixo2,
+    todosTrechos: mostrarProjeto(estado),
+    trechos: [trechos(eixo0, 0), trechos(eixo1, 1)],
+    Msd: [valido(solicitacao.Msd[0]), valido(solicitacao.Msd[1])],
+    Vsd: [valido(solicitacao.Vsd[0]), valido(solicitacao.Vsd[1])],
+    combinacao: estado.combinacao,
+    unidades,
+  }
+  return {
+    rota,
+    secao,
+    aco,
+    solicitacao,
+    areaEfetiva: lerAreaEfetiva(estado.areaEfetiva, leitor),
+    global: lerGlobal(estado.global, leitor),
+    flexao,
+    unidades,
+    avisos: leitor.avisos,
+  }
+}
