@@ -47,7 +47,7 @@ describe('the result shown', () => {
       ('N _{t,Rd _{1}} = \\frac{Ag.fy}{\\gamma _{a1}} = 1072,636 kN N _{t,Rd _{2}} = \\frac{Ae.fu}{\\gamma _{a2}} = 933,333 kN ' +
         'N _{t,Rd} = 933,333 kN N kgf ' + linha).replace(/ _/g, '').trim(),
     )
-    expect(tela.involucro.find('.caixa-resultado').classes()).toContain(Nsd === '300' ? 'is-success' : 'is-info')
+    expect(tela.involucro.find('.caixa-resultado').classes()).toContain(Nsd === '300' ? 'caixa-sucesso' : 'caixa-info')
   })
 
   it('compression with a typed χ: Nc,Rd = χ·Q·Ag·fy/γa1, and on a phone the formula over the value', async () => {
