@@ -12,20 +12,26 @@ function rota(path: string, name: string, titulo: string, extra: Partial<RouteRe
   return { path, name, component: provisoria, meta: { titulo }, ...extra } as RouteRecordRaw
 }
 
+const visualizar = () => import('../catalogue/Visualizar.vue')
+
+function tabela(path: string, name: string, titulo: string): RouteRecordRaw {
+  return rota(path, name, titulo, { component: visualizar })
+}
+
 const tabelasPerfis: RouteRecordRaw[] = [
   { path: 'Perfil-I', name: 'perfil-I', redirect: { name: 'p0' } },
-  rota('Perfil-I/laminado', 'p0', 'Perfil I Laminado'),
-  rota('Perfil-I/soldado', 'p1', 'Perfil I soldado'),
-  rota('Perfil-I/eletro-soldado', 'p2', 'Perfil I eletro-soldado'),
+  tabela('Perfil-I/laminado', 'p0', 'Perfil I Laminado'),
+  tabela('Perfil-I/soldado', 'p1', 'Perfil I soldado'),
+  tabela('Perfil-I/eletro-soldado', 'p2', 'Perfil I eletro-soldado'),
   { path: 'Perfil-L', name: 'perfil-L', redirect: { name: 'p3' } },
-  rota('Perfil-L/polegada', 'p3', 'Perfil L em polegada'),
-  rota('Perfil-L/mm', 'p4', 'Perfil L em mm'),
-  rota('Perfil-U', 'p5', 'Perfil U'),
-  rota('Chapa-grossa', 'p6', 'Chapa grossa'),
-  rota('Tubo-retangular', 'p7', 'Tubo retangular'),
-  rota('Tubo-quadrado', 'p8', 'Tubo quadrado'),
-  rota('Tubo-circular', 'p9', 'Tubo circular'),
-  rota('Barra-redonda', 'p10', 'Barra redonda'),
+  tabela('Perfil-L/polegada', 'p3', 'Perfil L em polegada'),
+  tabela('Perfil-L/mm', 'p4', 'Perfil L em mm'),
+  tabela('Perfil-U', 'p5', 'Perfil U'),
+  tabela('Chapa-grossa', 'p6', 'Chapa grossa'),
+  tabela('Tubo-retangular', 'p7', 'Tubo retangular'),
+  tabela('Tubo-quadrado', 'p8', 'Tubo quadrado'),
+  tabela('Tubo-circular', 'p9', 'Tubo circular'),
+  tabela('Barra-redonda', 'p10', 'Barra redonda'),
 ]
 
 export const rotas: RouteRecordRaw[] = [
@@ -52,7 +58,11 @@ export const rotas: RouteRecordRaw[] = [
     redirect: { name: 't-inicio' },
     children: rotasAprender,
   }),
-  rota('/tabelas', 'tabelas', 'Tabelas', { redirect: { name: 'p0' }, children: tabelasPerfis }),
+  rota('/tabelas', 'tabelas', 'Tabelas', {
+    component: () => import('../catalogue/Tabelas.vue'),
+    redirect: { name: 'p0' },
+    children: tabelasPerfis,
+  }),
   rota('/tracao', 'Tracao', 'Tração', { component: calculadora }),
   rota('/compressao', 'Compressao', 'Compressão', { component: calculadora }),
   rota('/flexao', 'Flexao', 'Flexão', { component: calculadora }),
