@@ -2,10 +2,13 @@
 
 import type { RouteRecordRaw } from 'vue-router'
 import { rotasAprender } from '../examples/rotas'
+import { comFormulas } from './diretivaExpr'
 
 const provisoria = () => import('./TelaProvisoria.vue')
 // The about, contact and partnership pages are one screen, told apart by the route.
 const paginaSite = () => import('../site/Parceria.vue')
+// The six calculator routes share one page, which stays while the user moves between them.
+const calculadora = comFormulas(() => import('../calculator/telas/Calcular.vue'))
 
 function rota(path: string, name: string, titulo: string, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
   return { path, name, component: provisoria, meta: { titulo }, ...extra } as RouteRecordRaw
@@ -51,7 +54,7 @@ export const rotas: RouteRecordRaw[] = [
   rota('/contato', 'contato', 'Entrar em Contato', { component: paginaSite }),
   rota('/parceria', 'parceria', 'Parceria e Patrocinadores', { component: paginaSite }),
   rota('/consultoria', 'consultoria', 'Consultoria', { component: () => import('../site/Consultoria.vue') }),
-  rota('/dimensionar', 'dimensionar', 'Dimensionar'),
+  rota('/dimensionar', 'dimensionar', 'Dimensionar', { component: () => import('../calculator/telas/Dimensionar.vue') }),
   rota('/aprender', 'aprender', 'Aprender', {
     component: () => import('../examples/Aprender.vue'),
     redirect: { name: 't-inicio' },
@@ -62,10 +65,10 @@ export const rotas: RouteRecordRaw[] = [
     redirect: { name: 'p0' },
     children: tabelasPerfis,
   }),
-  rota('/tracao', 'Tracao', 'Tração'),
-  rota('/compressao', 'Compressao', 'Compressão'),
-  rota('/flexao', 'Flexao', 'Flexão'),
-  rota('/combinacao-esforcos', 'Combinacao', 'Flexo-tração e Flexo-compressão'),
-  rota('/flexo-tracao', 'Flexo-tracao', 'Flexo-tração'),
-  rota('/flexo-compressao', 'Flexo-compressao', 'Flexo-compressão'),
+  rota('/tracao', 'Tracao', 'Tração', { component: calculadora }),
+  rota('/compressao', 'Compressao', 'Compressão', { component: calculadora }),
+  rota('/flexao', 'Flexao', 'Flexão', { component: calculadora }),
+  rota('/combinacao-esforcos', 'Combinacao', 'Flexo-tração e Flexo-compressão', { component: calculadora }),
+  rota('/flexo-tracao', 'Flexo-tracao', 'Flexo-tração', { component: calculadora }),
+  rota('/flexo-compressao', 'Flexo-compressao', 'Flexo-compressão', { component: calculadora }),
 ]

@@ -11,9 +11,8 @@ export default async function preparar(): Promise<void> {
     console.warn(aviso + ' Testes de navegador ignorados.')
   }
   if (process.env.ZELMORA_SEM_COMPILAR === '1') return
-  // The test runner sets NODE_ENV to "test", which would make these builds
-  // carry the framework's development code; the tests and the size budget
-  // are for the builds that ship.
+  // The test runner sets NODE_ENV to "test", under which the builds would carry the
+  // framework's development code: they are made as they ship, and so measured.
   const ambiente = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
   try {
@@ -21,6 +20,7 @@ export default async function preparar(): Promise<void> {
       await build({ mode, logLevel: 'warn', configFile: 'vite.config.ts' })
     }
   } finally {
-    process.env.NODE_ENV = ambiente
+    if (ambiente === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = ambiente
   }
 }
