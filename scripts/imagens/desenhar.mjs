@@ -1,5 +1,5 @@
-// Renders our own SVG drawings (beside this script) to the PNG files that the
-// page, the manifest and the footer use. Needs Chromium (see README).
+// Renders our own SVG drawings (beside this script) to the pictures that the
+// page, the manifest, the footer and the design menu use. Needs Chromium (see README).
 import { chromium } from 'playwright-core'
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -14,6 +14,9 @@ const desenhos = [
   { svg: 'icone.svg', destino: 'img/icons/icon-512x512.png', lado: 512 },
   { svg: 'icone-transparente.svg', destino: 'img/geral/icone-zelmora-transparent.png', lado: 240 },
 ]
+
+// Photographs in JPEG, at the drawing's own size.
+const fotos = [{ svg: 'faixa-dimensionar.svg', destino: 'img/geral/img5.jpg', largura: 1600, altura: 400 }]
 
 // PNG pictures that the code carries inline as data addresses.
 const embutidos = [
@@ -44,6 +47,13 @@ try {
   for (const { svg, destino, lado } of desenhos) {
     mkdirSync(dirname(join(publico, destino)), { recursive: true })
     writeFileSync(join(publico, destino), await desenhar(navegador, svg, lado))
+    console.log('desenhado', destino)
+  }
+  for (const { svg, destino, largura, altura } of fotos) {
+    const pagina = await navegador.newPage({ viewport: { width: largura, height: altura } })
+    await pagina.setContent(`<html><body style="margin:0">${readFileSync(join(aqui, svg), 'utf8')}</body></html>`)
+    writeFileSync(join(publico, destino), await pagina.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: largura, height: altura } }))
+    await pagina.close()
     console.log('desenhado', destino)
   }
   for (const { svg, destino, lado, escrever } of embutidos) {

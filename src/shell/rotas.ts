@@ -2,8 +2,13 @@
 
 import type { RouteRecordRaw } from 'vue-router'
 import { rotasAprender } from '../examples/rotas'
+import { comFormulas } from './diretivaExpr'
 
 const provisoria = () => import('./TelaProvisoria.vue')
+// The about, contact and partnership pages are one screen, told apart by the route.
+const paginaSite = () => import('../site/Parceria.vue')
+// The six calculator routes share one page, which stays while the user moves between them.
+const calculadora = comFormulas(() => import('../calculator/telas/Calcular.vue'))
 
 function rota(path: string, name: string, titulo: string, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
   return { path, name, component: provisoria, meta: { titulo }, ...extra } as RouteRecordRaw
@@ -32,12 +37,12 @@ const tabelasPerfis: RouteRecordRaw[] = [
 ]
 
 export const rotas: RouteRecordRaw[] = [
-  rota('/', 'inicio', 'ZELMORA'),
+  rota('/', 'inicio', 'ZELMORA', { component: () => import('../site/Home.vue') }),
   rota('/entrar', 'entrar', 'Entrar', { component: () => import('../accounts/Entrar.vue') }),
   rota('/aceitarTermosEntrar', 'aceitarTermosEntrar', 'Aceitar termos', { component: () => import('../accounts/AceitarTermosEntrar.vue') }),
   rota('/recuperar-senha', 'recuperarSenha', 'Recuperar senha', { component: () => import('../accounts/RecuperarSenha.vue') }),
   rota('/cadastrar', 'cadastrar', 'Cadastrar', { component: () => import('../accounts/Cadastrar.vue') }),
-  rota('/termos-de-uso-e-privacidade', 'termos', 'Termos de Uso e Política de Privacidade'),
+  rota('/termos-de-uso-e-privacidade', 'termos', 'Termos de Uso e Política de Privacidade', { component: () => import('../site/Termos.vue') }),
   rota('/configurar-cookies', 'ConfigurarCookies', 'Configurar Cookies', { component: () => import('../accounts/ConfigurarCookies.vue') }),
   rota('/perfil', 'perfil', 'Perfil', { component: () => import('../accounts/Perfil.vue') }),
   rota('/perfilEditarNome/:token', 'perfilEditarNome', 'Editar nome', { component: () => import('../accounts/PerfilEditarNome.vue') }),
@@ -45,11 +50,11 @@ export const rotas: RouteRecordRaw[] = [
   rota('/perfilEditarSenha/:token', 'perfilEditarSenha', 'Editar senha', { component: () => import('../accounts/PerfilEditarSenha.vue') }),
   rota('/cadastroComGoogle', 'cadastroComGoogle', 'Cadastro com Google', { component: () => import('../accounts/CadastroComGoogle.vue') }),
   rota('/apagarConta/:token', 'apagarConta', 'Apagar conta', { component: () => import('../accounts/ApagarConta.vue') }),
-  rota('/sobre', 'sobre', 'Sobre'),
-  rota('/contato', 'contato', 'Contato'),
-  rota('/parceria', 'parceria', 'Parceria'),
-  rota('/consultoria', 'consultoria', 'Consultoria'),
-  rota('/dimensionar', 'dimensionar', 'Dimensionar'),
+  rota('/sobre', 'sobre', 'Sobre', { component: paginaSite }),
+  rota('/contato', 'contato', 'Entrar em Contato', { component: paginaSite }),
+  rota('/parceria', 'parceria', 'Parceria e Patrocinadores', { component: paginaSite }),
+  rota('/consultoria', 'consultoria', 'Consultoria', { component: () => import('../site/Consultoria.vue') }),
+  rota('/dimensionar', 'dimensionar', 'Dimensionar', { component: () => import('../calculator/telas/Dimensionar.vue') }),
   rota('/aprender', 'aprender', 'Aprender', {
     component: () => import('../examples/Aprender.vue'),
     redirect: { name: 't-inicio' },
@@ -60,10 +65,10 @@ export const rotas: RouteRecordRaw[] = [
     redirect: { name: 'p0' },
     children: tabelasPerfis,
   }),
-  rota('/tracao', 'Tracao', 'Tração'),
-  rota('/compressao', 'Compressao', 'Compressão'),
-  rota('/flexao', 'Flexao', 'Flexão'),
-  rota('/combinacao-esforcos', 'Combinacao', 'Flexo-tração e Flexo-compressão'),
-  rota('/flexo-tracao', 'Flexo-tracao', 'Flexo-tração'),
-  rota('/flexo-compressao', 'Flexo-compressao', 'Flexo-compressão'),
+  rota('/tracao', 'Tracao', 'Tração', { component: calculadora }),
+  rota('/compressao', 'Compressao', 'Compressão', { component: calculadora }),
+  rota('/flexao', 'Flexao', 'Flexão', { component: calculadora }),
+  rota('/combinacao-esforcos', 'Combinacao', 'Flexo-tração e Flexo-compressão', { component: calculadora }),
+  rota('/flexo-tracao', 'Flexo-tracao', 'Flexo-tração', { component: calculadora }),
+  rota('/flexo-compressao', 'Flexo-compressao', 'Flexo-compressão', { component: calculadora }),
 ]
