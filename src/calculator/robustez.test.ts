@@ -21,12 +21,14 @@ import {
   type Descricao,
 } from './testes/aleatorios'
 import { exibicao, valoresSI, veredictos, type Afirmacao } from './testes/exibicao'
-import { verificacaoCampos, verificacaoCamposSolicitacoes } from './validacao'
+import { calcular as calcularNoPainel, novaListaOrdenada } from './telas/acaoCalcular'
 import { MOSTRAR, VEREDITO, verificarPerfil, type RetornoVerificacao } from './verificacao'
 
 const SEMENTE = Number(process.env.ZELMORA_SEMENTE ?? 240)
 const ESCALA = Number(process.env.ZELMORA_EXECUCOES ?? 1)
 const parametros = (numRuns: number): fc.Parameters<unknown> => ({ seed: SEMENTE, numRuns: Math.round(numRuns * ESCALA), endOnFailure: false })
+
+const PALAVRAS_PROIBIDAS = /NaN|Infinity|undefined|null/
 
 // ── The calculation as "Calcular" runs it ────────────────────────────────────
 
@@ -39,25 +41,13 @@ function ordemDaLista(estado: EstadoDimensionamento, fracoes?: number[]): Entrad
   return todas.filter((e) => escolhidas.has(e.id))
 }
 
-/** Validation, the driver or the search, and the merge into the record. */
+/** "Calcular" as the result panel runs it: validation, the driver or the search over the rows given, the merge. */
 function calcular(estado: EstadoDimensionamento, ordem?: EntradaArea[]): boolean {
-  let retorno: RetornoVerificacao
-  if (estado.perfil.automatico) {
-    if (!verificacaoCamposSolicitacoes(estado) || !verificacaoCampos(estado)) {
-      estado.resultado.mostrar = MOSTRAR.nada
-      return false
-    }
-    retorno = buscarPerfil(estado, ordem ?? ordemDaLista(estado))
-  } else {
-    if (!verificacaoCampos(estado)) {
-      estado.resultado.mostrar = MOSTRAR.nada
-      return false
-    }
-    retorno = verificarPerfil(estado, estado.perfil.indexPerfil)
-  }
-  copiarDados(estado.resultado, retorno.resultado)
-  copiarDados(estado.alertas, retorno.alertas)
-  return true
+  const lista = ordem ? { lista: ordem, ultimoTipo: estado.perfil.indexTipoPerfil } : novaListaOrdenada()
+  const { calculou, pendencias } = calcularNoPainel(estado, lista)
+  // what blocks the calculation is named in words
+  for (const falta of pendencias) expect(falta).not.toMatch(PALAVRAS_PROIBIDAS)
+  return calculou
 }
 
 // ── The console ──────────────────────────────────────────────────────────────
@@ -84,8 +74,6 @@ function consoleLimpo(): void {
 }
 
 // ── What the screens show ────────────────────────────────────────────────────
-
-const PALAVRAS_PROIBIDAS = /NaN|Infinity|undefined|null/
 
 // Sd ≤ Rd up to the rounding of a unit conversion.
 const naoAbaixo = (Rd: number, Sd: number) => Rd >= Sd * (1 - 1e-12)

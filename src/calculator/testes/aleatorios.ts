@@ -5,17 +5,17 @@
 // be built again in other units.
 
 import fc from 'fast-check'
-import { CATEGORIA, LISTA, catalogoPerfis, categoriaDaLista, definirAreasChapas } from '../../catalogue'
+import { CATEGORIA, LISTA, catalogoPerfis, categoriaDaLista } from '../../catalogue'
 import { fatorCb, trechoEmBranco } from '../../flexure'
 import { verificarTexto, type Regra } from '../../shell/campo'
 import { ALERTA, campoParaSI, lerNumero, type RegistroCampo } from '../../shell/utilitarios'
 import { gamaA1, gamaA2 } from '../acos'
-import { lerSecao } from '../entrada'
 import { calcularFlambagemGlobal } from '../flambagemGlobal'
 import { calcularQ } from '../flambagemLocal'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
 import type { TipoCt } from '../registro/areaEfetiva'
-import { ROTAS, type NomeRota } from './estados'
+import { ROTAS_CALCULO, entrarNaRota, type NomeRotaCalculo as NomeRota } from '../rotasCalculo'
+import { chapa, escolhaAutomatica, escolherPerfil, escolherPerfilGenerico } from '../telas/escolhaPerfil'
 import { calcularAe } from '../tracao'
 
 // ── Texts ────────────────────────────────────────────────────────────────────
@@ -283,7 +283,7 @@ export function descricaoArbitraria(opcoes: OpcoesDescricao = {}): fc.Arbitrary<
 function descricaoComRuido(ruido: number, opcoes: OpcoesDescricao): fc.Arbitrary<Descricao> {
   const texto = (opcoes.texto ?? textoComRuido)(ruido)
   return fc.record({
-    rota: fc.constantFrom(...(Object.keys(ROTAS) as NomeRota[])),
+    rota: fc.constantFrom(...(Object.keys(ROTAS_CALCULO) as NomeRota[])),
     secao: fc.constantFrom('nenhuma', 'categoria', 'linha', 'linha', 'linha', 'automatico', 'automatico', 'generica') as fc.Arbitrary<EstadoSecao>,
     lista: fc.integer({ min: 0, max: catalogoPerfis.length - 1 }),
     fracaoLinha: fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
@@ -345,14 +345,6 @@ function montarTrecho(descrito: TrechoDescrito) {
   return trecho
 }
 
-/** Whether the route offers the section: angles and generic sections only on the plain axial routes. */
-function secaoNaRota(descricao: Descricao): boolean {
-  const { esforco, combinacao } = ROTAS[descricao.rota]
-  if (esforco !== 'flexao' && !combinacao) return true
-  if (descricao.secao === 'generica') return false
-  return !(descricao.secao !== 'nenhuma' && categoriaDaLista(descricao.lista) === CATEGORIA.perfilL)
-}
-
 /**
  * A fresh design record from a description, with the values its panels compute and
  * keep: the plate areas of the typed width, Q of the chosen row, Ae and χ of complete
@@ -360,27 +352,29 @@ function secaoNaRota(descricao: Descricao): boolean {
  */
 export function montarEstado(descricao: Descricao): EstadoDimensionamento {
   const estado = criarEstadoInicial()
-  Object.assign(estado, ROTAS[descricao.rota])
   preencher(estado, descricao.campos)
 
-  // the section: entering a flexure or combined route drops an angle or a generic section
-  const secao = secaoNaRota(descricao) ? descricao.secao : 'nenhuma'
+  // the section, as its tiles and the profile chooser set it
   const { perfil } = estado
-  if (secao === 'generica') perfil.tipoPerfil = CATEGORIA.generica
-  else if (secao !== 'nenhuma') {
-    const lista = descricao.lista
+  const { secao, lista } = descricao
+  if (secao === 'generica') {
+    estado.esforco = 'tracao'
+    escolherPerfilGenerico(estado)
+  } else if (secao !== 'nenhuma') {
     perfil.tipoPerfil = categoriaDaLista(lista)
     perfil.indexTipoPerfil = lista
-    if (secao === 'linha') perfil.indexPerfil = Math.floor(descricao.fracaoLinha * catalogoPerfis[lista].lista.length)
-    perfil.automatico = secao === 'automatico'
+    if (secao === 'linha') escolherPerfil(estado, Math.floor(descricao.fracaoLinha * catalogoPerfis[lista].lista.length))
+    if (secao === 'automatico') escolhaAutomatica(estado)
     const posicoes = POSICOES[perfil.tipoPerfil]
     if (posicoes && descricao.posicao !== null) estado.propriedades.posicaoPerfil = posicoes[descricao.posicao % posicoes.length]
     if (lista === LISTA.chapaGrossa) {
+      // the width typed in the profile chooser, and the plate areas it gives
       Object.assign(perfil.larguraChapa, { valor: descricao.larguraChapa, unidade: 'mm', alerta: ALERTA.valido })
-      // as the profile chooser writes the plate areas of the typed width (m)
-      definirAreasChapas(lerSecao(perfil, estado).larguraChapa ?? 0)
+      chapa(estado)
     }
   }
+  // entering the route: a flexure or combined route drops an angle or a generic section
+  entrarNaRota(estado, descricao.rota)
 
   // steel and γ
   const { aco } = estado

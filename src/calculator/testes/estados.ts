@@ -5,17 +5,7 @@ import { CATEGORIA, categoriaDaLista } from '../../catalogue'
 import { ALERTA, type RegistroCampo } from '../../shell/utilitarios'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
 
-/** The effort and combination flag of each of the six calculator routes. */
-export const ROTAS = {
-  Tracao: { esforco: 'tracao', combinacao: false },
-  Compressao: { esforco: 'compressao', combinacao: false },
-  Flexao: { esforco: 'flexao', combinacao: false },
-  Combinacao: { esforco: 'tudo', combinacao: true },
-  'Flexo-tracao': { esforco: 'tracao', combinacao: true },
-  'Flexo-compressao': { esforco: 'compressao', combinacao: true },
-} as const satisfies Record<string, Pick<EstadoDimensionamento, 'esforco' | 'combinacao'>>
-
-export type NomeRota = keyof typeof ROTAS
+export { ROTAS_CALCULO as ROTAS, type NomeRotaCalculo as NomeRota } from '../rotasCalculo'
 
 /** Types a value into a field as `Campo` leaves it when valid. */
 export function digitar(campo: RegistroCampo, valor: string, unidade?: string, alerta: number = ALERTA.valido): void {

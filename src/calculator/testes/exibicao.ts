@@ -50,10 +50,21 @@ function texto(x: unknown, decimais: number): string {
   return String(numero(x, decimais))
 }
 
-/** Every text the result panel and the cards show, and every "Atende" among them. */
+/** The section panel's texts: the chosen row's area and its local-buckling factor, as they show. */
+export function textosSecao(estado: EstadoDimensionamento): string[] {
+  const { perfil } = estado
+  const linha = catalogoPerfis[perfil.indexTipoPerfil]?.lista[perfil.indexPerfil]
+  if (!linha) return []
+  const textos = [texto(linha.area, 2) + ' cm²']
+  const Q = estado.dadosGraficos
+  if (typeof Q === 'object' && Q !== null) textos.push(texto(Q.Qs.resposta, 2), texto(Q.Qa.resposta, 2), texto(Q.Q, 2))
+  return textos
+}
+
+/** Every text the section panel, the result panel and the cards show, and every "Atende" among them. */
 export function exibicao(estado: EstadoDimensionamento): Exibicao {
   const { resultado, solicitacao } = estado
-  const saida: Exibicao = { textos: [], atende: [], interacoes: [] }
+  const saida: Exibicao = { textos: textosSecao(estado), atende: [], interacoes: [] }
   const { textos } = saida
   const rota = esforcosDaRota(estado)
   if (resultado.mostrar === MOSTRAR.nada) return saida
