@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { CATEGORIA, LISTA } from '../../catalogue'
 import { ALERTA } from '../../shell/utilitarios'
@@ -312,6 +312,20 @@ describe('the dialog', () => {
     // Ix typed in m⁴ is summarised in its own unit
     expect(tela.involucro.findAll('.resumo-etapa').map((c) => texto(c))).toEqual(['Eixo x Kx= 1 Lx= 3 m Ix= 2000 cm4'])
     expect(rodape(tela)).toEqual(['Voltar', 'Próximo'])
+  })
+
+  it('a plate carried over from tension: step 3 shows no constant the row cannot give, and never "NaN"', async () => {
+    comLinha(LISTA.chapaGrossa, 0, 0, 1)
+    estado.perfil.tipoPerfil = CATEGORIA.chapaGrossa
+    digitar(estado.perfil.larguraChapa, '300', 'mm')
+    estado.global.etapa = 3
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const tela = await montarDialogo()
+    expect(tela.involucro.findAll('.entradas-etapa .constante-tabela')).toHaveLength(0)
+    expect(tela.involucro.text()).not.toMatch(/NaN|undefined/)
+    // the catalogue reports what it cannot derive (r0, Cw and J of a plate)
+    expect(erro.mock.calls.map(([mensagem]) => String(mensagem)).some((m) => m.startsWith('ZELMORA: '))).toBe(true)
+    erro.mockRestore()
   })
 
   it('the automatic choice: K and L only, no constants and no option', async () => {
