@@ -59,17 +59,6 @@ function naCurva(curva: { x: number; y: number }[], x: number): number {
 describe.skipIf(!chromiumDisponivel)('flambagem global e gráficos de compressão, como um usuário novo', () => {
   const navegador = navegadorDeTeste()
 
-  async function cadastrar(pagina: Page, telefone: boolean, email: string) {
-    await pagina.goto(telefone ? navegador.telefone('#/cadastrar') : navegador.web('/cadastrar'))
-    await pagina.fill('input[name="nome"]', 'caio lima')
-    await pagina.fill('input[name="email"]', email)
-    await pagina.fill('input[name="senha"]', 'flambagem1')
-    await pagina.locator('.caixa-termos .check').click()
-    await pagina.getByRole('button', { name: 'Cadastrar' }).click()
-    if (telefone) await pagina.getByText('Agora não').click()
-    await pagina.waitForURL('**/dimensionar')
-  }
-
   const texto = async (pagina: Page, seletor: string) => ((await pagina.locator(seletor).first().textContent()) ?? '').replace(/\s+/g, ' ').trim()
 
   /** One step of the dialog: its K and L, then the forward button. */
@@ -82,7 +71,7 @@ describe.skipIf(!chromiumDisponivel)('flambagem global e gráficos de compressã
   }
 
   async function percorrer(pagina: Page, telefone: boolean, email: string, largura: number) {
-    await cadastrar(pagina, telefone, email)
+    await navegador.cadastrar(pagina, { telefone, nome: 'caio lima', email, senha: 'flambagem1' })
     await pagina.locator('.esforcos').getByRole('link', { name: 'Compressão', exact: true }).click()
     await pagina.waitForURL('**/compressao')
 
