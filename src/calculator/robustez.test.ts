@@ -12,6 +12,7 @@ import { interacaoEsforcos } from '../flexure'
 import { copiarDados, ordenarPorArea, type EntradaArea } from '../shell/utilitarios'
 import { buscarPerfil } from './buscaAutomatica'
 import { esforcosDaRota } from './entrada'
+import { graficosDoDimensionamento } from './graficosCompressao'
 import type { EstadoDimensionamento } from './modeloEstado'
 import {
   descricaoArbitraria,
@@ -87,8 +88,20 @@ function conferirAfirmacao(a: Afirmacao): void {
   if (a.tambem) conferirAfirmacao(a.tambem)
 }
 
+/** Every number the compression charts would draw is finite. */
+function conferirGraficos(estado: EstadoDimensionamento): void {
+  if (estado.resultado.compressao.mostrar === VEREDITO.naoCalculado) return
+  const graficos = graficosDoDimensionamento(estado, estado.dadosGraficos)
+  for (const grafico of [graficos.Qs, graficos.Qa, graficos.Quisi]) {
+    if (!grafico) continue
+    const numeros = [grafico.xmax, ...[...grafico.curva, grafico.ponto].flatMap((p) => [p.x, p.y])]
+    expect(numeros.every(Number.isFinite), `${grafico.serie}: ${JSON.stringify(grafico)}`).toBe(true)
+  }
+}
+
 /** No text shows "NaN", "Infinity", "undefined" or "null", and every "Atende" holds. */
 function conferirExibicao(estado: EstadoDimensionamento): void {
+  conferirGraficos(estado)
   const { textos, atende, interacoes } = exibicao(estado)
   for (const t of textos) expect(t, JSON.stringify(textos)).not.toMatch(PALAVRAS_PROIBIDAS)
   atende.forEach(conferirAfirmacao)

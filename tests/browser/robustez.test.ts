@@ -67,7 +67,8 @@ function marcarAlvos(): Alvos {
   marcar(selects, 'select')
   marcar(cliques, 'clique')
   const descrever = (e: Element) => `${e.tagName.toLowerCase()}.${[...e.classList].join('.')} "${(e.textContent ?? '').trim().slice(0, 30)}"`
-  return { campos: campos.length, selects: selects.length, cliques: cliques.map(descrever), calcular: !!document.querySelector('.botao-calcular') }
+  const calcular = document.querySelector('.botao-calcular')
+  return { campos: campos.length, selects: selects.length, cliques: cliques.map(descrever), calcular: !modais.length && !!calcular && visivel(calcular) }
 }
 
 /** One step of the walk; returns what it did. */
@@ -75,7 +76,7 @@ async function agir(pagina: Page, sorte: ReturnType<typeof sorteador>, digitavei
   const alvos = await pagina.evaluate(marcarAlvos)
   const tipo = sorte.proximo()
   if (alvos.calcular && tipo < 0.15) {
-    await pagina.locator('.botao-calcular').click()
+    await pagina.locator('.botao-calcular').click({ timeout: 2000 })
     return 'Calcular'
   }
   if (alvos.campos && tipo < 0.65) {
@@ -166,14 +167,6 @@ async function conferir(pagina: Page, rota: string): Promise<void> {
 describe.skipIf(!chromiumDisponivel)('a calculadora com qualquer coisa digitada', () => {
   const navegador = navegadorDeTeste()
 
-  async function cadastrar(pagina: Page) {
-    await pagina.goto(navegador.web('/cadastrar'))
-    for (const [nome, valor] of [['nome', 'Rita Teste'], ['email', 'rita@exemplo.com'], ['senha', 'qualquer1']]) await pagina.fill(`input[name="${nome}"]`, valor)
-    await pagina.locator('.caixa-termos .check').click()
-    await pagina.getByRole('button', { name: 'Cadastrar' }).click()
-    await pagina.waitForURL('**/dimensionar')
-  }
-
   it.each([
     { rota: '/tracao', largura: 390 },
     { rota: '/compressao', largura: 1280 },
@@ -182,7 +175,7 @@ describe.skipIf(!chromiumDisponivel)('a calculadora com qualquer coisa digitada'
     const { pagina, erros } = await navegador.nova({ viewport: { width: largura, height: 860 }, guardado: { analytics: 'true' } })
     const avisos: string[] = []
     pagina.on('console', (m) => void (m.type() === 'warning' && avisos.push(m.text())))
-    await cadastrar(pagina)
+    await navegador.cadastrar(pagina, { telefone: false, nome: 'Rita Teste', email: 'rita@exemplo.com', senha: 'qualquer1' })
     await pagina.goto(navegador.web(rota))
     await pagina.locator('.calculadora').waitFor()
 

@@ -10,11 +10,11 @@ import { fatorCb, trechoEmBranco } from '../../flexure'
 import { verificarTexto, type Regra } from '../../shell/campo'
 import { ALERTA, campoParaSI, type RegistroCampo } from '../../shell/utilitarios'
 import { gamaA1, gamaA2 } from '../acos'
-import { calcularFlambagemGlobal } from '../flambagemGlobal'
 import { calcularQ } from '../flambagemLocal'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
 import type { TipoCt } from '../registro/areaEfetiva'
 import { ROTAS_CALCULO, entrarNaRota, type NomeRotaCalculo as NomeRota } from '../rotasCalculo'
+import { computadosGlobal, etapasGlobal } from '../telas/flamGlobal'
 import { chapa, escolhaAutomatica, escolherPerfil, escolherPerfilGenerico } from '../telas/escolhaPerfil'
 import { calcularAe } from '../tracao'
 import { textoNumero, textoPositivo, textoQualquer, TEXTOS_RUINS, textoComRuido } from './textosAleatorios'
@@ -356,13 +356,10 @@ export function montarEstado(descricao: Descricao): EstadoDimensionamento {
   const { global } = estado
   global.digitarValor = descricao.global.digitarValor
   global.monossimetrico = descricao.global.monossimetrico
-  if (!descricao.global.digitarValor && descricao.global.determinado) {
-    global.escolhaFeita = 1
-    if (!perfil.automatico) {
-      const r = calcularFlambagemGlobal(estado, perfil.indexPerfil)
-      global.QuisiComputado = Number.isFinite(r.quisi) ? r.quisi : null
-      global.lambda0Computado = Number.isFinite(r.lambda0) ? r.lambda0 : ''
-    }
+  if (!descricao.global.digitarValor) {
+    // as the panel keeps them: the steps complete when their fields are valid, and what it computed
+    if (descricao.global.determinado) global.escolhaFeita = etapasGlobal(estado).completas ? 1 : 0
+    Object.assign(global, computadosGlobal(estado))
   }
 
   // beam segments and the second axis

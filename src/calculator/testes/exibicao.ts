@@ -5,7 +5,7 @@
 
 import { catalogoPerfis } from '../../catalogue'
 import type { EntradaInteracao, VerificacaoTrecho } from '../../flexure'
-import { numero } from '../../shell/filtros'
+import { numero, numeroAuto } from '../../shell/filtros'
 import { campoParaSI, converterParaSI, type RegistroCampo } from '../../shell/utilitarios'
 import { esforcosDaRota } from '../entrada'
 import type { EstadoDimensionamento } from '../modeloEstado'
@@ -61,10 +61,17 @@ export function textosSecao(estado: EstadoDimensionamento): string[] {
   return textos
 }
 
+/** The global-buckling panel's texts: the elastic loads (kN) and λ0 and χ it computed. */
+export function textosGlobal(estado: EstadoDimensionamento): string[] {
+  const g = estado.global
+  const cargas = [g.NexComputado, g.NeyComputado, g.NezComputado, g.NeyzComputado].map((N) => texto(N, 0))
+  return [...cargas, String(numeroAuto(g.Nex1Computado)), texto(g.lambda0Computado, 3), texto(g.QuisiComputado, 3)]
+}
+
 /** Every text the section panel, the result panel and the cards show, and every "Atende" among them. */
 export function exibicao(estado: EstadoDimensionamento): Exibicao {
   const { resultado, solicitacao } = estado
-  const saida: Exibicao = { textos: textosSecao(estado), atende: [], interacoes: [] }
+  const saida: Exibicao = { textos: [...textosSecao(estado), ...textosGlobal(estado)], atende: [], interacoes: [] }
   const { textos } = saida
   const rota = esforcosDaRota(estado)
   if (resultado.mostrar === MOSTRAR.nada) return saida
