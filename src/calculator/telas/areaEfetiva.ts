@@ -211,8 +211,9 @@ function itemCompleto(estado: Estado, tipoCt: TipoCt): boolean {
     case 'B':
       return verificarItemB(estado).etapa2 === 1
     case 'C': {
+      // a row's connection must be one of its category's; the typed section has its own ec
       const { ligacao2C, etapa2 } = verificarItemC(estado)
-      return etapa2 === 1 && ligacao2C === estado.areaEfetiva.ligacao2C
+      return etapa2 === 1 && (modoSecao(estado) === 'semLinha' || ligacao2C === estado.areaEfetiva.ligacao2C)
     }
     case 'D':
       return VALORES_ITEM_D.includes(estado.areaEfetiva.ligacao2D)
@@ -397,13 +398,14 @@ function linhasFuros(estado: Estado): LinhaResumo[] {
  */
 export function resumoAe(estado: Estado, calculado: ResultadoAe | null): LinhaResumo[] {
   const { perfil, areaEfetiva: ae } = estado
-  if (perfil.tipoPerfil === CATEGORIA.barraRedonda) {
-    return ae.ligacaoBarra === 1 ? [linha(texto('Barra rosqueada'), expr('A_e = 0{,}75 A_g'))] : [linha(texto('Barra lisa'), expr('A_e = A_g'))]
-  }
   const linhas: LinhaResumo[] = []
-  if (perfil.tipoPerfil === CATEGORIA.generica) linhas.push({ pedacos: [texto('Perfil Générico')], negrito: true })
-  linhas.push(linha(texto('Para'), expr('C_t'), texto(`(item ${String(ae.tipoCt).toLowerCase()}):`)))
-  linhas.push(...linhasItem(estado, calculado?.Ct), ...linhasFuros(estado))
+  if (perfil.tipoPerfil === CATEGORIA.barraRedonda) {
+    linhas.push(ae.ligacaoBarra === 1 ? linha(texto('Barra rosqueada'), expr('A_e = 0{,}75 A_g')) : linha(texto('Barra lisa'), expr('A_e = A_g')))
+  } else {
+    if (perfil.tipoPerfil === CATEGORIA.generica) linhas.push({ pedacos: [texto('Perfil Générico')], negrito: true })
+    linhas.push(linha(texto('Para'), expr('C_t'), texto(`(item ${String(ae.tipoCt).toLowerCase()}):`)))
+    linhas.push(...linhasItem(estado, calculado?.Ct), ...linhasFuros(estado))
+  }
   const Ae = calculado?.Ae
   if (modoSecao(estado) !== 'automatico' && typeof Ae === 'number' && Number.isFinite(Ae) && Ae !== 0) {
     linhas.push(linha(expr('A_e ='), texto(`${numero(Ae, 2)} cm²`)))
