@@ -50,19 +50,14 @@ function secaoDe(estado: Estado): SecaoTracao {
 }
 
 /**
- * The gross area Ag that a typed area is held to, m²: the row's area, or the typed Ag of a
- * section without row; null in automatic mode, where each row tried has its own.
+ * The gross area Ag that a typed area is held to, m²: the row's area, or the typed Ag of the
+ * generic section; null in automatic mode, where each row tried has its own, and while a
+ * category awaits its row.
  */
 export function areaBrutaDialogo(estado: Estado): number | null {
   const { perfil } = estado
-  switch (modoSecao(estado)) {
-    case 'linha':
-      return propriedade(perfil.indexTipoPerfil, perfil.indexPerfil, 'area', CM2)
-    case 'semLinha':
-      return emSI(perfil.Ag)
-    default:
-      return null
-  }
+  if (modoSecao(estado) === 'linha') return propriedade(perfil.indexTipoPerfil, perfil.indexPerfil, 'area', CM2)
+  return modoSecao(estado) === 'semLinha' && perfil.tipoPerfil === CATEGORIA.generica ? emSI(perfil.Ag) : null
 }
 
 // ── Step 1: the items a section offers ───────────────────────────────────────
