@@ -42,8 +42,8 @@ export default defineConfig(({ mode }) => {
             modulePreload: false,
             cssCodeSplit: false,
             // Fonts fetched from file:// are refused, so they travel inside the CSS; the
-            // pictures imported by the code travel inside the script, since a module first
-            // run after start-up has no current script to resolve a file's address from.
+            // calculator's pictures travel inside the script, whose lazily run parts can no
+            // longer tell where the script itself lies.
             assetsInlineLimit: (arquivo: string) => arquivo.endsWith('.woff2') || arquivo.endsWith('.svg'),
             rolldownOptions: {
               output: { format: 'iife' as const, codeSplitting: false, entryFileNames: 'assets/app.js' },
