@@ -8,8 +8,8 @@ import { digitar } from '../testes/estados'
 import { montarTela, novoDimensionamento, texto } from '../testes/telas'
 import Ae from './Ae.vue'
 
-// the dialog, loaded once so that it shows at the next tick
-await import('./AeModal.vue')
+// the dialog and the summary, loaded once so that they show at the next tick
+await Promise.all([import('./AeModal.vue'), import('./AeResumo.vue')])
 
 beforeEach(() => void novoDimensionamento('Tracao'))
 
