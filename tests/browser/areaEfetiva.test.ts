@@ -38,16 +38,6 @@ function lido(pagina: Page, seletor: string): Promise<string[]> {
 describe.skipIf(!chromiumDisponivel)('área efetiva no navegador, como um usuário novo', () => {
   const navegador = navegadorDeTeste()
 
-  async function cadastrar(pagina: Page, inicio: string, email: string): Promise<void> {
-    await pagina.goto(inicio + 'cadastrar')
-    await pagina.fill('input[name="nome"]', 'Rita Moraes')
-    await pagina.fill('input[name="email"]', email)
-    await pagina.fill('input[name="senha"]', 'primeira1')
-    await pagina.locator('.caixa-termos .check').click()
-    await pagina.getByRole('button', { name: 'Cadastrar' }).click()
-    await pagina.waitForURL('**/dimensionar')
-  }
-
   async function passo(pagina: Page): Promise<void> {
     await pagina.waitForTimeout(150)
     expect(await defeitosDoDialogo(pagina)).toEqual([])
@@ -59,12 +49,12 @@ describe.skipIf(!chromiumDisponivel)('área efetiva no navegador, como um usuár
   // Ae = 0,857968·26,64 = 22,8563 cm²; Nt,Rd1 = 34,2e-4·345e6/1,1 = 1072,636 kN;
   // Nt,Rd2 = 22,8563e-4·450e6/1,35 = 761,875 kN = Nt,Rd; 500/761,875 = 65,63 %.
   it.each([
-    { compilacao: 'web', inicio: (n: typeof navegador) => n.web('/'), email: 'rita.web@exemplo.com' },
-    { compilacao: 'telefone', inicio: (n: typeof navegador) => n.telefone('#/'), email: 'rita.app@exemplo.com' },
-  ])('$compilacao, 390 px: W 200 x 26,6 em A572-50 pela estrada da tração', async ({ inicio, email }) => {
-    const { pagina } = await navegador.nova({ viewport: TELEFONE, guardado: { analytics: 'true' } })
-    await cadastrar(pagina, inicio(navegador), email)
-    await pagina.goto(inicio(navegador) + 'tracao')
+    { compilacao: 'web', telefone: false, email: 'rita.web@exemplo.com' },
+    { compilacao: 'telefone', telefone: true, email: 'rita.app@exemplo.com' },
+  ])('$compilacao, 390 px: W 200 x 26,6 em A572-50 pela estrada da tração', async ({ telefone, email }) => {
+    const { pagina } = await navegador.nova({ viewport: TELEFONE })
+    await navegador.cadastrar(pagina, { telefone, nome: 'Rita Moraes', email, senha: 'primeira1' })
+    await pagina.goto(telefone ? navegador.telefone('#/tracao') : navegador.web('/tracao'))
 
     await pagina.locator('.ladrilho[title="Perfil I"]').click()
     await pagina.locator('.modal-perfil tbody tr', { hasText: 'W 200 x 26,6' }).click()
