@@ -14,7 +14,7 @@ import { flambagemGlobal } from './flambagemGlobal'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM2, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
-import { areaLiquidaEfetiva, resistenciaTracao, usaAnDigitado } from './tracao'
+import { areaLiquidaEfetiva, excedeAg, resistenciaTracao, usaAnDigitado } from './tracao'
 
 export { VEREDITO, type Veredito }
 
@@ -146,11 +146,6 @@ function positivoFinito(x: unknown): x is number {
 
 const ouNulo = (x: number): number | null => (positivoFinito(x) ? x : null)
 
-/** A typed area exceeds Ag beyond the rounding of a unit conversion (20 cm² is no more than 0,002 m²). */
-function excedeAg(area: number, Ag: number): boolean {
-  return Ag > 0 && area > Ag * (1 + 1e-12)
-}
-
 /** A typed factor of (0, 1] (Q, χ): the number, or null outside that range. */
 function fatorDigitado(valor: number | null): number | null {
   return positivoFinito(valor) && valor <= 1 ? valor : null
@@ -226,6 +221,8 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
         alertas.AnControle = 1
         erros++
       }
+      // item b: a row of the search smaller than the connected elements' Ac would take Ct = Ac/Ag above 1
+      if (automatico && areaEfetiva.tipoCt === 'B' && excedeAg(areaEfetiva.Ac ?? 0, Ag)) erros++
     } else {
       Ae = areaEfetiva.Ae ?? 0
       if (excedeAg(Ae, Ag)) {

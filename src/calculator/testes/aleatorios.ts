@@ -14,6 +14,7 @@ import { calcularQ } from '../flambagemLocal'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
 import type { TipoCt } from '../registro/areaEfetiva'
 import { ROTAS_CALCULO, entrarNaRota, type NomeRotaCalculo as NomeRota } from '../rotasCalculo'
+import { escolhaCompleta } from '../telas/areaEfetiva'
 import { computadosGlobal, etapasGlobal } from '../telas/flamGlobal'
 import { chapa, escolhaAutomatica, escolherPerfil, escolherPerfilGenerico } from '../telas/escolhaPerfil'
 import { calcularAe } from '../tracao'
@@ -339,10 +340,14 @@ export function montarEstado(descricao: Descricao): EstadoDimensionamento {
     ligacaoBarra: ae.ligacaoBarra,
   })
   if (ae.tela === 'determinar' && ae.determinada) {
-    areaEfetiva.escolhaFeita = 1
-    if (!perfil.automatico) {
-      const { Ae } = calcularAe(estado, perfil)
-      areaEfetiva.AeComputado = Number.isFinite(Ae) ? Ae : null
+    // the dialog went through its steps; the panel keeps what its rule finds now, and Ae of the row
+    Object.assign(areaEfetiva, { etapa: 4, etapa2: 1, etapa4: 1 })
+    if (escolhaCompleta(estado)) {
+      areaEfetiva.escolhaFeita = 1
+      if (!perfil.automatico) {
+        const { Ae } = calcularAe(estado, perfil)
+        areaEfetiva.AeComputado = Number.isFinite(Ae) ? Ae : null
+      }
     }
   }
 
