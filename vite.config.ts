@@ -41,8 +41,10 @@ export default defineConfig(({ mode }) => {
         ? {
             modulePreload: false,
             cssCodeSplit: false,
-            // Fonts fetched from file:// are refused, so they travel inside the CSS.
-            assetsInlineLimit: (arquivo: string) => arquivo.endsWith('.woff2'),
+            // Fonts fetched from file:// are refused, so they travel inside the CSS; the
+            // calculator's pictures travel inside the script, whose lazily run parts can no
+            // longer tell where the script itself lies.
+            assetsInlineLimit: (arquivo: string) => arquivo.endsWith('.woff2') || arquivo.endsWith('.svg'),
             rolldownOptions: {
               output: { format: 'iife' as const, codeSplitting: false, entryFileNames: 'assets/app.js' },
               // Lazy screens are inlined, so the preload helper's import.meta is never used.

@@ -2,7 +2,7 @@
 // axes from 0 with their titles, the dashed line and the red point of the
 // section's own resistance; tooltips on the points, no legend, no grid lines.
 
-import type { ChartData, ChartOptions } from 'chart.js'
+import type { Chart, ChartData, ChartOptions, Plugin } from 'chart.js'
 import type { DescricaoGrafico } from '../grafico'
 
 const COR_CURVA = '#3e6fb0'
@@ -59,4 +59,16 @@ export function opcoesChartJs(d: DescricaoGrafico): ChartOptions<'line'> {
       },
     },
   }
+}
+
+/** The canvas of a segment chart holds its chart, as `grafico`, for whoever inspects the page. */
+export type TelaGrafico = HTMLCanvasElement & { grafico?: Chart<'line'> }
+
+/** Keeps each chart on its canvas. */
+export const registroNaTela: Plugin<'line'> = {
+  id: 'registroNaTela',
+  afterInit(chart) {
+    const tela: TelaGrafico = chart.canvas
+    tela.grafico = chart
+  },
 }
