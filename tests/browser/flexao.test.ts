@@ -73,10 +73,8 @@ describe.skipIf(!chromiumDisponivel)('flexão no navegador', () => {
       }
     })
 
-  it('web: one segment with Cb from the table, charts inline; a second by the formula; the second axis; flexure-compression', async () => {
-    const { pagina } = await navegador.nova({ viewport: { width: 1280, height: 900 }, guardado: { analytics: 'true' } })
-    await pagina.goto(navegador.web('/cadastrar'))
-    await cadastrar(pagina, 'Carla Vigas', 'carla@exemplo.com', false)
+  /** The whole check, from the section to the flexure-compression route; the charts of the first result read. */
+  async function percorrer(pagina: Page): Promise<void> {
     await vigaW150(pagina)
     await calcular(pagina)
 
@@ -142,27 +140,38 @@ describe.skipIf(!chromiumDisponivel)('flexão no navegador', () => {
     expect(await linha(pagina.locator('.resultado-trecho[data-trecho="x-0"]'), '.linha-interacao')).toBe('Flexo-compressão 1,191 Não Atende (119,15 %)')
     expect(await pagina.locator('.resultado-trecho[data-trecho="y-0"] .linha-interacao').count()).toBe(0)
     expect(await pagina.locator('.resultado').innerText()).not.toMatch(/NaN|Infinity|undefined|null/)
+  }
+
+  it('web: one segment with Cb from the table, charts inline; a second by the formula; the second axis; flexure-compression', async () => {
+    const { pagina } = await navegador.nova({ viewport: { width: 1280, height: 900 }, guardado: { analytics: 'true' } })
+    await pagina.goto(navegador.web('/cadastrar'))
+    await cadastrar(pagina, 'Carla Vigas', 'carla@exemplo.com', false)
+    await percorrer(pagina)
   })
 
-  it('telefone (file://), 390 px: the segment with Cb from the table and its charts inline', async () => {
+  it('telefone (file://), 390 px: the same walk; the pictures of the Cb table and the charts, stacked, of the first result', async () => {
     const { pagina } = await navegador.nova({ viewport: { width: 390, height: 800 } })
     await pagina.goto(navegador.telefone('#/cadastrar'))
     await cadastrar(pagina, 'Davi Vigas', 'davi@exemplo.com', true)
-    // the pictures of the Cb table come from the page's own folder
-    await vigaW150(pagina)
-    await pagina.locator('.projeto-trecho .cb-determinado .modificar').click()
-    const imagem = pagina.locator('.tabela-cb tbody img').first()
+    await percorrer(pagina)
+    // the pictures of the Cb table travel with the page
+    await pagina.locator('.projeto-trecho[data-trecho="0-0"] .cb-determinado .modificar').click()
+    const imagem = pagina.locator('.projeto-trecho[data-trecho="0-0"] .tabela-cb tbody img').first()
+    await imagem.waitFor()
     await pagina.waitForFunction(() => document.querySelector<HTMLImageElement>('.tabela-cb tbody img')?.complete)
     expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
-    await pagina.locator('.modal-cb .delete').click()
+    await pagina.locator('.projeto-trecho[data-trecho="0-0"] .modal-cb .delete').click()
+    // back on Flexão with one axis and one segment: the charts inline again, stacked on the phone
+    await pagina.locator('.alternar-eixo a').click()
+    await pagina.locator('.projeto-trecho[data-trecho="0-1"] .apagar-trecho').click()
+    await pagina.locator('.menu-esforcos a').nth(2).click()
+    await pagina.waitForURL('**#/flexao')
     await calcular(pagina)
     const cartao = pagina.locator('.resultado-trecho[data-trecho="x-0"]')
-    expect(await linha(cartao, '.linha-flexao')).toMatch(/^Flexão .*= 29,419 kN\.m N\.m Atende \(67,98 %\)$/)
     await pagina.locator('canvas#graficoFLT-0-0').waitFor()
     const flt = await lerGrafico(pagina, 'graficoFLT-0-0')
     // λr 123,44: 1,5·λr = 185,16 → axis to 188; the FLT line at its own MRd, Mpl/γa1 = 30,235 kN·m
     expect(flt).toMatchObject({ pontos: 201, xMaximo: 188, linha: [expect.closeTo(30.2345, 3), [2, 2]] })
-    // the charts stack on a phone, each as wide as the card
     const larguras = await cartao.locator('canvas').evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().width)))
     expect(larguras).toHaveLength(4)
     for (const largura of larguras) expect(largura).toBeGreaterThan(300)
