@@ -17,6 +17,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/testes/preparacao.ts'],
+          // The account tests derive real 600 000-iteration digests, which a busy machine makes slow.
+          testTimeout: 20_000,
         },
       },
       {

@@ -215,7 +215,7 @@ function retangular(r, index) {
     ['Zy', () => en.Zy],
     ['J', () => en.J],
     ['Wt', () => en.Wt],
-    ['U', () => en.U],
+    ['U', () => arredondar(en.U, 3)],
   ])
   return {
     designacao: r.designacao, h, b, t, ...v,
@@ -237,7 +237,7 @@ function quadrado(r, index) {
     ['ZxZy', () => en.Zx],
     ['J', () => en.J],
     ['Wt', () => en.Wt],
-    ['U', () => en.U],
+    ['U', () => arredondar(en.U, 3)],
   ])
   return { designacao: r.designacao, b, t, ...v, ec: (3 * b) / 8, index }
 }

@@ -13,7 +13,12 @@ export interface TamanhoRota {
   catalogo: number
 }
 
-export declare function medirRotas(pasta?: string): Promise<{ linhas: TamanhoRota[]; catalogoNaEntrada: boolean }>
+export declare function medirRotas(pasta?: string): Promise<{
+  linhas: TamanhoRota[]
+  catalogoNaEntrada: boolean
+  /** Gzip bytes of the entry's own JS, loaded by every route. */
+  jsEntrada: number
+}>
 
 export interface TamanhoArquivo {
   bytes: number

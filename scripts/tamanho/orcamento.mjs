@@ -54,6 +54,7 @@ function fecho(manifesto, chave, vistos = new Set()) {
  * that the web build in `pasta` loads before the route's first render: the
  * entry, the route's screens and their static imports. The catalogue's data
  * are counted apart (`catalogo`, 0 for a route that does not load them).
+ * `jsEntrada` is the entry's own JS, which every route loads.
  */
 export async function medirRotas(pasta = 'dist/web') {
   const dist = resolve(RAIZ, pasta)
@@ -62,6 +63,7 @@ export async function medirRotas(pasta = 'dist/web') {
   const catalogo = new Set(Object.keys(manifesto).filter((chave) => manifesto[chave].name === CHUNK_CATALOGO))
   const naEntrada = fecho(manifesto, entrada)
   const catalogoNaEntrada = [...catalogo].some((chave) => naEntrada.has(chave))
+  const jsEntrada = [...naEntrada].reduce((soma, chave) => soma + gzip(join(dist, manifesto[chave].file)), 0)
 
   const linhas = []
   for (const { caminho, nome, telas } of await lerRotas()) {
@@ -80,7 +82,7 @@ export async function medirRotas(pasta = 'dist/web') {
     const tamanhoCss = [...css].reduce((soma, folha) => soma + gzip(join(dist, folha)), 0)
     linhas.push({ caminho, nome, js, css: tamanhoCss, catalogo: doCatalogo })
   }
-  return { linhas, catalogoNaEntrada }
+  return { linhas, catalogoNaEntrada, jsEntrada }
 }
 
 /** The phone build's single script and its stylesheet, raw and gzip bytes. */

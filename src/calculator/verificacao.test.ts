@@ -3,7 +3,8 @@ import { watch } from 'vue'
 import { estadoDimensionamento, limparDimensionamento } from './estadoDimensionamento'
 import type { EstadoDimensionamento } from './modeloEstado'
 import { acoOutro, digitar, estadoCom } from './testes/estados'
-import { verificarPerfil } from './verificacao'
+import { lerEntrada } from './entrada'
+import { verificarPerfil, verificarSecao } from './verificacao'
 
 // W 150 x 13,0 (list 0, row 0): area 16,6 cm². A36: fy 250, fu 400 MPa; γa1 1,10, γa2 1,35.
 
@@ -53,6 +54,15 @@ describe('tension: Nt,Rd, verdict and utilisation', () => {
     expect(resultado.compressao.mostrar).toBe(0)
     expect(resultado.flexao.mostrar).toBe(0)
     expect(alertas.AeControle2).toBe(0)
+  })
+
+  it('in SI, whatever the display unit, with null for no value', () => {
+    // the same W 150 x 13,0: n1 = 377272,73 N, n2 = Nt,Rd = 355555,56 N; no force: no utilisation
+    const estado = tracaoW150()
+    estado.resultado.unidade = 'kgf'
+    const { tracao, compressao, flexao, mostrar } = verificarSecao(lerEntrada(estado), 0)
+    expect(tracao).toEqual({ n1: expect.closeTo(377272.727, 2), n2: expect.closeTo(355555.556, 2), Nrd: expect.closeTo(355555.556, 2), porcentagem: null, mostrar: 3 })
+    expect([compressao, flexao, mostrar]).toEqual([null, null, 1])
   })
 
   it('a force typed in kgf: 40000 kgf = 392,266 kN > 355,556 kN fails at 110,32 %', () => {

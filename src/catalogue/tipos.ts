@@ -1,5 +1,7 @@
 // Shapes of the catalogue data.
 
+import type { ColunaTabela } from './colunasTabelas'
+
 /**
  * One catalogue row: its designation and its members by name, in catalogue units.
  * `Wx1Wy1` of a few angle rows holds the empty text; the section-property accessor
@@ -12,5 +14,5 @@ export interface EntradaCatalogo {
   nome: string
   lista: LinhaPerfil[]
   /** The column table that the table screen attaches at run time. */
-  colunas?: unknown
+  colunas?: readonly ColunaTabela[]
 }

@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { reactive } from 'vue'
-import { RouterView, createMemoryHistory } from 'vue-router'
-import { criarRoteador } from '../shell/roteador'
-import { criarLogin } from '../shell/login'
-import { criarCanalEventos } from '../shell/canalEventos'
-import { armazenamentoEmMemoria } from '../platform/armazenamento'
 import type { Suporte } from '../platform/configuracao'
-import { montar } from '../testes/montagem'
+import { abrirSemConta } from '../testes/montagem'
 import { caminhoNaGuia } from './guias'
 
 vi.spyOn(window, 'scrollTo').mockImplementation(() => {})
@@ -93,15 +87,7 @@ const INDICES: Array<[string, Array<[string, string]>]> = [
 
 /** The learning section opened signed out at `caminho`, through the application's router and access rules. */
 async function abrir(caminho: string, suporte: Suporte = 'web') {
-  const login = reactive(criarLogin(suporte))
-  const roteador = criarRoteador(login, armazenamentoEmMemoria(), createMemoryHistory())
-  await roteador.push(caminho)
-  const { involucro } = montar(RouterView, {}, { bus: criarCanalEventos(), roteador })
-  await flushPromises()
-  const ir = async (destino: string) => {
-    await roteador.push(destino)
-    await flushPromises()
-  }
+  const { involucro, roteador, ir } = await abrirSemConta(caminho, suporte)
   return {
     involucro,
     roteador,

@@ -1,6 +1,8 @@
 // The learning section's guides: the side menu's entries and the index
 // pages with their numbered links.
 
+import { caminhoSob } from '../shell/caminhos'
+
 /** Folder of a guide: its index path under "/aprender" and its image folder. */
 export type Guia = 'tracao' | 'compressao' | 'flexao' | 'combinacao'
 
@@ -77,7 +79,5 @@ export const INDICES: Record<Guia, Indice> = {
  * lies under it. The router matches paths regardless of case, so this does too.
  */
 export function caminhoNaGuia(caminho: string, caminhoIndice: string): boolean {
-  const atual = caminho.toLowerCase()
-  const indice = caminhoIndice.toLowerCase()
-  return atual === indice || atual.startsWith(indice + '/')
+  return caminhoSob(caminho, caminhoIndice)
 }

@@ -13,13 +13,6 @@ export function caminhoImagens(suporte: Suporte): string {
   return suporte === 'app' ? './img/' : pastaImagensWeb
 }
 
-/** Addresses of the app's store page and of the product's social-network pages. */
-export const enderecos = {
-  loja: import.meta.env.VITE_ENDERECO_LOJA || 'https://play.google.com/store/apps/details?id=br.com.zelmora',
-  instagram: import.meta.env.VITE_ENDERECO_INSTAGRAM || 'https://www.instagram.com/zelmora.app/',
-  facebook: import.meta.env.VITE_ENDERECO_FACEBOOK || 'https://www.facebook.com/zelmora.app/',
-}
-
 /**
  * Web configuration of the hosted account and analytics services: eight
  * deployment settings fixed at build time. The hosted services are used only

@@ -110,7 +110,8 @@ describe('App: navigation bar', () => {
     expect(aberto.contas.servico.sair).toHaveBeenCalled()
     expect(aberto.login).toMatchObject({ id: -1, usuario: null })
     expect(aberto.armazenamento.obter('id')).toBeNull()
-    expect(aberto.roteador.currentRoute.value.name).toBe('inicio')
+    // The home page's code loads on the first visit.
+    await vi.waitFor(() => expect(aberto.roteador.currentRoute.value.name).toBe('inicio'))
     expect(aberto.barra()).toBe('ZELMORA Inicio Aprender Tabelas Cadastrar Entrar')
     expect(document.body.textContent).toContain('Sessão finalizada!')
   })

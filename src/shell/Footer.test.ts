@@ -3,10 +3,13 @@ import Footer from './Footer.vue'
 import { login } from './login'
 import { montar } from '../testes/montagem'
 import type { Suporte } from '../platform/configuracao'
+import { enderecosProduto } from '../site/conteudo'
 
 const suporteOriginal = login.suporte
+const enderecosOriginais = { ...enderecosProduto }
 afterEach(() => {
   login.suporte = suporteOriginal
+  Object.assign(enderecosProduto, enderecosOriginais)
 })
 
 async function rodape(suporte: Suporte) {
@@ -51,5 +54,19 @@ describe('Footer', () => {
     })
     if (suporte === 'app') expect(destinos).toMatchObject({ 'Exemplos Resolvidos': '/aprender', 'Tabelas de Perfis': '/tabelas' })
     expect(involucro.findAll('a[aria-label]')).toHaveLength(2)
+  })
+
+  it.each<[Suporte, string]>([
+    ['web', 'Aplicativo Android'],
+    ['app', 'Avaliar Aplicativo'],
+  ])('%s: the store and social-network links come from the site content and open in a new window', async (suporte, loja) => {
+    Object.assign(enderecosProduto, { loja: 'https://example.net/loja', instagram: 'https://example.net/i', facebook: 'https://example.net/f' })
+    const { involucro } = await rodape(suporte)
+    const fora = involucro.findAll('a[target]').map((a) => [a.text() || a.attributes('aria-label'), a.attributes('href'), a.attributes('target'), a.attributes('rel')])
+    expect(fora).toEqual([
+      [loja, 'https://example.net/loja', '_blank', 'noopener noreferrer'],
+      ['Instagram', 'https://example.net/i', '_blank', 'noopener noreferrer'],
+      ['Facebook', 'https://example.net/f', '_blank', 'noopener noreferrer'],
+    ])
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createMemoryHistory } from 'vue-router'
 import { criarSessao, usuarioOuEntrar } from './sessao'
@@ -11,6 +11,13 @@ import { criarAnaliseEmbutida } from '../platform/analise/embutida'
 import type { Suporte } from '../platform/configuracao'
 
 const INICIO = Date.parse('2026-03-02T12:00:00.000Z')
+
+/** Every screen of the route table, loaded as on its first visit. */
+const carregarTelas = () =>
+  Promise.all(rotas.map((rota) => (typeof rota.component === 'function' ? (rota.component as () => Promise<unknown>)() : null)))
+
+// The first load of every screen (the calculator's with the catalogue and the engine) takes longer than one test may.
+beforeAll(carregarTelas, 60_000)
 
 /** The sign-in state over the embedded account service, a memory router and a clock of its own. */
 async function montarSessao(suporte: Suporte, guardado: Record<string, string> = {}, iniciar = true) {
@@ -36,7 +43,7 @@ async function montarSessao(suporte: Suporte, guardado: Record<string, string> =
     await contas.pronto()
   }
   // Screens load on their first visit: loaded here once, a move of the observer settles within the wait.
-  await Promise.all(rotas.map((rota) => (typeof rota.component === 'function' ? (rota.component as () => Promise<unknown>)() : null)))
+  await carregarTelas()
   const assentar = () => new Promise((r) => setTimeout(r, 20))
   await assentar()
   return {

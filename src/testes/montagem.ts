@@ -2,15 +2,19 @@
 // start-up installs (the kit's notices, formula directive, event channel,
 // filters, image path, router) in a fresh set for each test. A kit component
 // that a screen places without importing it fails the test.
-import { mount, type ComponentMountingOptions } from '@vue/test-utils'
+import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { Snackbar, Toast } from '../shell/kit/notices'
-import { createMemoryHistory, createRouter, type Router, type RouteRecordRaw } from 'vue-router'
-import type { Component } from 'vue'
+import { RouterView, createMemoryHistory, createRouter, type RouteLocationRaw, type Router, type RouteRecordRaw } from 'vue-router'
+import { reactive, type Component } from 'vue'
 import { criarCanalEventos, type CanalEventos } from '../shell/canalEventos'
 import { diretivaExpr } from '../shell/diretivaExpr'
 import { filtros } from '../shell/filtros'
 import Campo from '../shell/Campo.vue'
 import { rotas } from '../shell/rotas'
+import { criarRoteador } from '../shell/roteador'
+import { criarLogin } from '../shell/login'
+import { armazenamentoEmMemoria } from '../platform/armazenamento'
+import type { Suporte } from '../platform/configuracao'
 
 export interface Ambiente {
   bus: CanalEventos
@@ -48,4 +52,21 @@ export function montar<C extends Component>(
     },
   } as ComponentMountingOptions<C>)
   return { involucro, ...ambiente }
+}
+
+/**
+ * The screen of `caminho` opened signed out, through the application's router
+ * and access rules; `ir` navigates on and waits for the screen.
+ */
+export async function abrirSemConta(caminho: string, suporte: Suporte = 'web') {
+  const login = reactive(criarLogin(suporte))
+  const roteador = criarRoteador(login, armazenamentoEmMemoria(), createMemoryHistory())
+  await roteador.push(caminho)
+  const { involucro } = montar(RouterView, {}, { bus: criarCanalEventos(), roteador })
+  await flushPromises()
+  const ir = async (destino: RouteLocationRaw) => {
+    await roteador.push(destino)
+    await flushPromises()
+  }
+  return { involucro, roteador, ir }
 }

@@ -25,14 +25,14 @@ describe.skipIf(!chromiumDisponivel)('as duas compilações no navegador', () =>
     await pagina.goto(navegador.telefone('#/contato'))
     await pagina.locator('#app2 h1').waitFor()
     expect(await pagina.title()).toBe(TITULO)
-    expect(await pagina.locator('#app2 h1').textContent()).toBe('Contato')
+    expect(await pagina.locator('#app2 h1').textContent()).toBe('Entrar em Contato')
     const pronto = await pagina.evaluate(
       () => new Promise<boolean>((fim) => document.addEventListener('deviceready', () => fim(true))),
     )
     expect(pronto).toBe(true)
-    // The stylesheet applied too (Bulma's title size is not the browser's default h1).
+    // The stylesheet applied too (the banner's large title is not the browser's default h1).
     const tamanho = await pagina.locator('#app2 h1').evaluate((el) => getComputedStyle(el).fontSize)
-    expect(tamanho).toBe('32px')
+    expect(tamanho).toBe('48px')
   })
 
   // the builds read the settings from the environment and from .env files alike

@@ -11,7 +11,16 @@ export default async function preparar(): Promise<void> {
     console.warn(aviso + ' Testes de navegador ignorados.')
   }
   if (process.env.ZELMORA_SEM_COMPILAR === '1') return
-  for (const mode of ['web', 'app']) {
-    await build({ mode, logLevel: 'warn', configFile: 'vite.config.ts' })
+  // The test runner sets NODE_ENV to "test", under which the builds would carry the
+  // framework's development code: they are made as they ship, and so measured.
+  const ambiente = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    for (const mode of ['web', 'app']) {
+      await build({ mode, logLevel: 'warn', configFile: 'vite.config.ts' })
+    }
+  } finally {
+    if (ambiente === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = ambiente
   }
 }

@@ -8,9 +8,10 @@ import { rotas } from '../../src/shell/rotas'
 describe('peso da primeira tela de cada rota', () => {
   let linhas: TamanhoRota[]
   let catalogoNaEntrada: boolean
+  let jsEntrada: number
 
   beforeAll(async () => {
-    ;({ linhas, catalogoNaEntrada } = await medirRotas('dist/web'))
+    ;({ linhas, catalogoNaEntrada, jsEntrada } = await medirRotas('dist/web'))
   })
 
   it('toda rota cabe em 100 kB de JS e 35 kB de CSS (gzip), sem os dados do catálogo', () => {
@@ -27,10 +28,9 @@ describe('peso da primeira tela de cada rota', () => {
     }
     juntar(rotas)
     expect(new Set(linhas.map((linha) => linha.nome))).toEqual(nomes)
-    const entrar = linhas.find((linha) => linha.nome === 'entrar')!
-    const inicio = linhas.find((linha) => linha.nome === 'inicio')!
-    // The sign-in screen adds its own chunk to the entry's.
-    expect(entrar.js).toBeGreaterThan(inicio.js)
+    // Every route loads the entry; the sign-in screen adds its own chunk to it.
+    expect(linhas.filter((linha) => linha.js < jsEntrada)).toEqual([])
+    expect(linhas.find((linha) => linha.nome === 'entrar')!.js).toBeGreaterThan(jsEntrada)
   })
 
   it(`os dados do catálogo ("${CHUNK_CATALOGO}") não estão entre o que a entrada carrega`, () => {

@@ -103,21 +103,21 @@ describe('the lines of a card by route, axes and segments', () => {
 describe('verdicts', () => {
   it.each<[string, Parameters<typeof resultado>[0], string, string, string]>([
     // case, result → box colour, flexure row, shear row
-    ['MRd = MSd passes', { pM: 100, pV: 40 }, 'is-success', 'Flexão M{Rd}= 29,419 Atende (100,00 %)', 'Cortante V{Rd}= 119,759 Atende (40,00 %)'],
-    ['a shear utilisation of exactly 100 % passes', { pM: 60, pV: 100 }, 'is-success', 'Flexão M{Rd}= 29,419 Atende (60,00 %)', 'Cortante V{Rd}= 119,759 Atende (100,00 %)'],
+    ['MRd = MSd passes', { pM: 100, pV: 40 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (100,00 %)', 'Cortante V{Rd}= 119,759 Atende (40,00 %)'],
+    ['a shear utilisation of exactly 100 % passes', { pM: 60, pV: 100 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (60,00 %)', 'Cortante V{Rd}= 119,759 Atende (100,00 %)'],
     // the segment fails in shear: the flexure row carries the segment's verdict with its own percentage
-    ['failing in shear only', { pM: 60, pV: 100.01, mostrar: 1 }, 'is-danger', 'Flexão M{Rd}= 29,419 Não Atende (60,00 %)', 'Cortante V{Rd}= 119,759 Não Atende (100,01 %)'],
-    ['no force given: resistances only', { mostrar: 3 }, 'is-info', 'Flexão M{Rd}= 29,419', 'Cortante V{Rd}= 119,759'],
-    ['Msd only', { pM: 25 }, 'is-success', 'Flexão M{Rd}= 29,419 Atende (25,00 %)', 'Cortante V{Rd}= 119,759'],
+    ['failing in shear only', { pM: 60, pV: 100.01, mostrar: 1 }, 'caixa-perigo', 'Flexão M{Rd}= 29,419 Não Atende (60,00 %)', 'Cortante V{Rd}= 119,759 Não Atende (100,01 %)'],
+    ['no force given: resistances only', { mostrar: 3 }, 'caixa-info', 'Flexão M{Rd}= 29,419', 'Cortante V{Rd}= 119,759'],
+    ['Msd only', { pM: 25 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (25,00 %)', 'Cortante V{Rd}= 119,759'],
     [
       'no MRd (a slender web): no number, the notice',
       { Mrd: '', mostrar: 1, aviso: 'Alma esbelta: o trecho não atende.', pV: 10 },
-      'is-danger',
+      'caixa-perigo',
       'Flexão M{Rd}= Não Atende',
       'Cortante V{Rd}= 119,759 Atende (10,00 %)',
     ],
-    ['no VRd where the section has a shear check', { Vrd: '', mostrar: 1, pM: 10 }, 'is-danger', 'Flexão M{Rd}= 29,419 Não Atende (10,00 %)', 'Cortante V{Rd}= Não Atende'],
-    ['a section without a shear check', { cortante: {}, pM: 10 }, 'is-success', 'Flexão M{Rd}= 29,419 Atende (10,00 %)', 'Cortante V{Rd}='],
+    ['no VRd where the section has a shear check', { Vrd: '', mostrar: 1, pM: 10 }, 'caixa-perigo', 'Flexão M{Rd}= 29,419 Não Atende (10,00 %)', 'Cortante V{Rd}= Não Atende'],
+    ['a section without a shear check', { cortante: {}, pM: 10 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (10,00 %)', 'Cortante V{Rd}='],
   ])('%s', async (_caso, mudancas, cor, flexao, cortante) => {
     const tela = await cartao(resultado(mudancas))
     expect(tela.involucro.find('.caixa-trecho').classes()).toContain(cor)

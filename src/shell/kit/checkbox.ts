@@ -1,4 +1,4 @@
 // Checkbox of the kit, with its stylesheet part.
-import './form.scss'
+import './marcacao.scss'
 import './checkbox.scss'
 export { BCheckbox } from 'buefy'

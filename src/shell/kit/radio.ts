@@ -1,4 +1,4 @@
 // Radio buttons of the kit, with their stylesheet part.
-import './form.scss'
+import './marcacao.scss'
 import './radio.scss'
 export { BRadio, BRadioButton } from 'buefy'
