@@ -9,14 +9,7 @@ describe.skipIf(!chromiumDisponivel)('a calculadora, como um usuário novo', () 
   const navegador = navegadorDeTeste()
 
   async function cadastrar(pagina: Page, telefone: boolean, email: string) {
-    await pagina.goto(telefone ? navegador.telefone('#/cadastrar') : navegador.web('/cadastrar'))
-    await pagina.fill('input[name="nome"]', 'maria souza')
-    await pagina.fill('input[name="email"]', email)
-    await pagina.fill('input[name="senha"]', 'calcular1')
-    await pagina.locator('.caixa-termos .check').click()
-    await pagina.getByRole('button', { name: 'Cadastrar' }).click()
-    if (telefone) await pagina.getByText('Agora não').click()
-    await pagina.waitForURL('**/dimensionar')
+    await navegador.cadastrar(pagina, { telefone, nome: 'maria souza', email, senha: 'calcular1' })
     // just after registration the stored name may still be the placeholder
     expect(await pagina.locator('.saudacao').textContent()).toMatch(/^Olá (Maria|Usuario)! Qual esforço você deseja verificar\?$/)
   }

@@ -21,16 +21,9 @@ import { chromiumDisponivel, navegadorDeTeste } from './navegador'
 describe.skipIf(!chromiumDisponivel)('flexão no navegador', () => {
   const navegador = navegadorDeTeste()
 
+  /** A new account, then the design menu's "Flexão". */
   async function cadastrar(pagina: Page, nome: string, email: string, telefone: boolean): Promise<void> {
-    await pagina.fill('input[name="nome"]', nome)
-    await pagina.fill('input[name="email"]', email)
-    await pagina.fill('input[name="senha"]', 'vigas2024')
-    await pagina.locator('.caixa-termos .check').click()
-    await pagina.getByRole('button', { name: 'Cadastrar' }).click()
-    if (telefone) {
-      await pagina.waitForURL('**#/configurar-cookies')
-      await pagina.getByText('Agora não').click()
-    }
+    await navegador.cadastrar(pagina, { telefone, nome, email, senha: 'vigas2024' })
     await pagina.locator('.esforcos').getByText('Flexão', { exact: true }).click()
     await pagina.locator('.projeto-flexao').waitFor()
   }
@@ -144,14 +137,12 @@ describe.skipIf(!chromiumDisponivel)('flexão no navegador', () => {
 
   it('web: one segment with Cb from the table, charts inline; a second by the formula; the second axis; flexure-compression', async () => {
     const { pagina } = await navegador.nova({ viewport: { width: 1280, height: 900 }, guardado: { analytics: 'true' } })
-    await pagina.goto(navegador.web('/cadastrar'))
     await cadastrar(pagina, 'Carla Vigas', 'carla@exemplo.com', false)
     await percorrer(pagina)
   })
 
   it('telefone (file://), 390 px: the same walk; the pictures of the Cb table and the charts, stacked, of the first result', async () => {
     const { pagina } = await navegador.nova({ viewport: { width: 390, height: 800 } })
-    await pagina.goto(navegador.telefone('#/cadastrar'))
     await cadastrar(pagina, 'Davi Vigas', 'davi@exemplo.com', true)
     await percorrer(pagina)
     // the pictures of the Cb table travel with the page

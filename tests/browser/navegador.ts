@@ -97,13 +97,32 @@ export function navegadorDeTeste() {
     return paginas
   }
 
+  const web = (caminho: string) => servidor.endereco + caminho
+  const telefone = (fragmento: string) => pathToFileURL(resolve('dist/app/index.html')).href + fragmento
+
+  /**
+   * A new account registered through the embedded account service, on the web build or the phone
+   * build (which then asks the analytics question: "Agora não"); ends on the design menu.
+   */
+  async function cadastrar(pagina: Page, { telefone: noTelefone, nome, email, senha }: { telefone: boolean; nome: string; email: string; senha: string }) {
+    await pagina.goto(noTelefone ? telefone('#/cadastrar') : web('/cadastrar'))
+    await pagina.fill('input[name="nome"]', nome)
+    await pagina.fill('input[name="email"]', email)
+    await pagina.fill('input[name="senha"]', senha)
+    await pagina.locator('.caixa-termos .check').click()
+    await pagina.getByRole('button', { name: 'Cadastrar' }).click()
+    if (noTelefone) await pagina.getByText('Agora não').click()
+    await pagina.waitForURL('**/dimensionar')
+  }
+
   return {
     nova,
     abas,
+    cadastrar,
     /** The address of a route path of the web build. */
-    web: (caminho: string) => servidor.endereco + caminho,
+    web,
     /** The address of the phone build opened from file://, with a route fragment ("#/contato"). */
-    telefone: (fragmento: string) => pathToFileURL(resolve('dist/app/index.html')).href + fragmento,
+    telefone,
     /** The web build's server, to fetch files from it. */
     get endereco() {
       return servidor.endereco
