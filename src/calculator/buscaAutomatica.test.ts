@@ -91,6 +91,18 @@ describe('automatic search with the driver on the rolled I list', () => {
     expect(catalogoPerfis[0].lista[10]).toMatchObject({ designacao: 'W 200 x 31,3', area: 40.3 })
   })
 
+  it('item b with Ac 18 cm²: "W 150 x 13,0" (16,6 cm² < Ac) would take Ct above 1 and is passed over for "W 200 x 15,0" (19,4 cm²)', () => {
+    // Ct = 18/19,4 = 0,927835; An = Ag, so Ae = Ac = 18 cm²; n1 = 19,4e-4·250e6/1,1 = 440909,1 N,
+    // n2 = 18e-4·400e6/1,35 = 533333,3 N: Nt,Rd = 440,909 kN ≥ 100 kN
+    const estado = tracao('100')
+    Object.assign(estado.areaEfetiva, { tipoCt: 'B' })
+    digitar(estado.areaEfetiva.Ac, '18')
+    const { resultado } = buscarPerfil(estado, ordem)
+    expect(catalogoPerfis[0].lista[6]).toMatchObject({ designacao: 'W 200 x 15,0', area: 19.4 })
+    expect(resultado.perfilEncontrado).toBe(6)
+    expect(resultado.tracao).toMatchObject({ valor: expect.closeTo(440.909091, 5), valor2: expect.closeTo(533.333333, 5), mostrar: 2 })
+  })
+
   it('a valid force of 0 finds no row; a force beyond the largest row neither', () => {
     for (const Nsd of ['0', '100000']) expect(buscarPerfil(tracao(Nsd), ordem).resultado.mostrar).toBe(MOSTRAR.nenhumPerfil)
   })

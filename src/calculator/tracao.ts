@@ -32,9 +32,27 @@ export function resistenciaTracao(Ag: number, fy: number, gamaA1: number, Ae: nu
   return { n1, n2, resultado: Math.min(n1, n2) }
 }
 
+/** NBR 8800:2008, 5.2.5 c), e) and f): Ct = 1 − ec/lc as the formula gives it, before any limit. */
+export function ctFormula(ec: number, lc: number): number {
+  return 1 - ec / lc
+}
+
 /** NBR 8800:2008, 5.2.5 c) and e): Ct = 1 − ec/lc, within 0 and 0,90. */
 export function coeficienteCtExcentricidade(ec: number, lc: number): number {
-  return Math.min(0.9, Math.max(0, 1 - ec / lc))
+  return Math.min(0.9, Math.max(0, ctFormula(ec, lc)))
+}
+
+/**
+ * NBR 8800:2008, 5.2.5 c): the connection lengths for which 0,60 ≤ Ct ≤ 0,90,
+ * lc = ec/0,40 to lc = ec/0,10; same unit as ec.
+ */
+export function intervaloComprimentoLigacao(ec: number): { lcMin: number; lcMax: number } {
+  return { lcMin: ec / 0.4, lcMax: ec / 0.1 }
+}
+
+/** NBR 8800:2008, 5.2.5 f): Ct of a circular tube of diameter D with a concentric plate; 1 from lc = 1,30·D on, else 1 − ec/lc with ec = D/π. */
+export function coeficienteCtTuboCircular(D: number, lc: number): number {
+  return lc >= 1.3 * D ? 1 : ctFormula(D / Math.PI, lc)
 }
 
 /** The effective net area of a section, SI. */
@@ -48,7 +66,7 @@ export interface AreaLiquidaEfetiva {
 }
 
 // The section of a check: the section choice with the row being checked (−1: the typed section).
-type SecaoTracao = Pick<EntradaSecao, 'categoria' | 'lista' | 'linha' | 'Ag' | 'larguraChapa'>
+export type SecaoTracao = Pick<EntradaSecao, 'categoria' | 'lista' | 'linha' | 'Ag' | 'larguraChapa'>
 
 // The empty texts of the dialog's fields count as 0.
 const zero = (x: number | null): number => x ?? 0
@@ -85,6 +103,24 @@ function excentricidadeItemE(tracao: EntradaAreaEfetiva, secao: SecaoTracao): nu
   return NaN
 }
 
+/**
+ * NBR 8800:2008, 5.2.5 c), e) and f): the eccentricity ec of the connection, m: the typed ec
+ * without row; with a row, the row's by the connected elements (c), by the plates (e), or D/π (f).
+ * NaN for the other items.
+ */
+export function excentricidadeLigacao(tracao: EntradaAreaEfetiva, secao: SecaoTracao): number {
+  switch (tracao.tipoCt) {
+    case 'C':
+      return excentricidadeItemC(tracao, secao)
+    case 'E':
+      return excentricidadeItemE(tracao, secao)
+    case 'F':
+      return secao.linha < 0 ? zero(tracao.ec) : propriedade(secao.lista, secao.linha, 'D', MM) / Math.PI
+    default:
+      return NaN
+  }
+}
+
 /** NBR 8800:2008, 5.2.5: reduction coefficient Ct of the connection (items a to f); NaN without an item. */
 export function coeficienteCt(tracao: EntradaAreaEfetiva, secao: SecaoTracao, Ag: number): number {
   switch (tracao.tipoCt) {
@@ -101,9 +137,8 @@ export function coeficienteCt(tracao: EntradaAreaEfetiva, secao: SecaoTracao, Ag
     case 'F': {
       if (tracao.lcLongo) return 1
       const lc = zero(tracao.lc)
-      if (secao.linha < 0) return 1 - zero(tracao.ec) / lc
-      const D = propriedade(secao.lista, secao.linha, 'D', MM)
-      return lc >= 1.3 * D ? 1 : 1 - D / Math.PI / lc
+      if (secao.linha < 0) return ctFormula(zero(tracao.ec), lc)
+      return coeficienteCtTuboCircular(propriedade(secao.lista, secao.linha, 'D', MM), lc)
     }
     default:
       return NaN

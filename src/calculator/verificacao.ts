@@ -221,6 +221,8 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
         alertas.AnControle = 1
         erros++
       }
+      // item b: a row of the search smaller than the connected elements' Ac would take Ct = Ac/Ag above 1
+      if (automatico && areaEfetiva.tipoCt === 'B' && (areaEfetiva.Ac ?? 0) > Ag) erros++
     } else {
       Ae = areaEfetiva.Ae ?? 0
       if (Ag > 0 && Ae > Ag) {
