@@ -4,6 +4,7 @@
 
 import type { Chart, ChartData, ChartOptions, Plugin } from 'chart.js'
 import type { DescricaoGrafico } from '../grafico'
+import { paraVirgula } from '../../shell/utilitarios'
 
 const COR_CURVA = '#3e6fb0'
 const COR_MARCA = '#e0312b'
@@ -29,6 +30,11 @@ export function dadosChartJs(d: DescricaoGrafico): ChartData<'line', { x: number
   }
 }
 
+/** An axis or tooltip number as the rest of the page writes it: decimal comma, no thousands separator. */
+export function rotuloNumero(valor: number | string): string {
+  return paraVirgula(String(Number(Number(valor).toFixed(6))))
+}
+
 export function opcoesChartJs(d: DescricaoGrafico): ChartOptions<'line'> {
   const eixo = (titulo: string) => ({ display: true, text: titulo })
   return {
@@ -44,13 +50,24 @@ export function opcoesChartJs(d: DescricaoGrafico): ChartOptions<'line'> {
         max: d.eixoX.maximo,
         title: eixo(d.eixoX.titulo),
         grid: { display: false },
-        ticks: { display: true, stepSize: d.eixoX.maximo / d.eixoX.intervalos },
+        ticks: { display: true, stepSize: d.eixoX.maximo / d.eixoX.intervalos, callback: rotuloNumero },
       },
-      y: { type: 'linear', min: d.eixoY.minimo, max: d.eixoY.maximo, title: eixo(d.eixoY.titulo), grid: { display: false } },
+      y: {
+        type: 'linear',
+        min: d.eixoY.minimo,
+        max: d.eixoY.maximo,
+        title: eixo(d.eixoY.titulo),
+        grid: { display: false },
+        ticks: { callback: rotuloNumero },
+      },
     },
     plugins: {
       legend: { display: false },
-      tooltip: { enabled: true, filter: (item) => item.datasetIndex === 0 },
+      tooltip: {
+        enabled: true,
+        filter: (item) => item.datasetIndex === 0,
+        callbacks: { label: (item) => `${item.dataset.label ?? ''}: (${rotuloNumero(item.parsed.x ?? 0)}; ${rotuloNumero(item.parsed.y ?? 0)})` },
+      },
       annotation: {
         annotations: {
           resistencia: { type: 'line', scaleID: 'y', value: d.marca.y, borderColor: COR_LINHA, borderWidth: 1, borderDash: [d.marca.traco, d.marca.traco] },
