@@ -28,6 +28,8 @@ export default tseslint.config(
   {
     // The flexure engine takes its inputs as arguments: the calculator calls it, never the reverse.
     files: ['src/flexure/**/*.ts'],
+    // its screens read the design record, as every calculator screen does
+    ignores: ['src/flexure/telas/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { catalogoPerfis } from '../catalogue'
+import { CATEGORIA, LISTA, catalogoPerfis } from '../catalogue'
 import { trechoEmBranco } from '../flexure'
 import { ordenarPorArea, type RegistroCampo } from '../shell/utilitarios'
 import { buscarPerfil } from './buscaAutomatica'
@@ -167,6 +167,9 @@ describe('lerEntrada: what the segment checks read', () => {
     estado.projeto.eixo[1].trechos.push(trechoEmBranco())
     const duas = lerEntrada(estado).flexao
     expect([duas.todosTrechos, duas.eixo2, duas.trechos[1].length]).toEqual([true, true, 1])
+    // a channel uses no stiffeners, even when the I section chosen before left them on
+    Object.assign(estado.perfil, { tipoPerfil: CATEGORIA.perfilU, indexTipoPerfil: LISTA.perfilU })
+    expect(lerEntrada(estado).flexao.trechos[0][0]).toEqual({ Lb: 2.5, Cb: null, usarEnrijecedores: false, a: null })
   })
 
   it('the steel of flexure and the plate width of the accessor', () => {

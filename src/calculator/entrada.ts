@@ -3,7 +3,7 @@
 // reads only in part or not at all. A check reads the record once; the automatic
 // search reads it once for all the rows it tries. The calculations take the slices.
 
-import { propriedadePerfil } from '../catalogue'
+import { CATEGORIA, propriedadePerfil } from '../catalogue'
 import { cbEfetivo, mostrarProjeto, type EntradaFlexao, type EntradaTrecho, type RegistroTrecho } from '../flexure'
 import { ALERTA, converterParaSI, lerNumero, type RegistroCampo } from '../shell/utilitarios'
 import { acoFlexao } from './acos'
@@ -324,14 +324,19 @@ export function lerSolicitacao(s: GrupoSolicitacao, leitor = new LeitorCampos())
   }
 }
 
-/** A segment's inputs: Lb and the stiffener spacing in m, the effective Cb. */
-export function lerTrecho(trecho: RegistroTrecho, nome: string, leitor = new LeitorCampos()): EntradaTrecho {
+/**
+ * A segment's inputs: Lb and the stiffener spacing in m, the effective Cb. Stiffeners are
+ * offered for I sections only: for any other section (`perfilI` false) a choice left from an
+ * I section is not used, nor its spacing.
+ */
+export function lerTrecho(trecho: RegistroTrecho, nome: string, leitor = new LeitorCampos(), perfilI = true): EntradaTrecho {
   if (trecho.digitarValor) leitor.numero(nome + '.Cb', trecho.Cb) // the notices of the typed Cb
+  const usarEnrijecedores = perfilI && trecho.usarEnrijecedores === 1
   return {
     Lb: leitor.si(nome + '.Lb', trecho.Lb),
     Cb: cbEfetivo(trecho),
-    usarEnrijecedores: trecho.usarEnrijecedores === 1,
-    a: leitor.si(nome + '.a', trecho.a),
+    usarEnrijecedores,
+    a: usarEnrijecedores ? leitor.si(nome + '.a', trecho.a) : null,
   }
 }
 
@@ -348,8 +353,9 @@ export function lerEntrada(estado: EstadoDimensionamento): EntradaDimensionament
   const solicitacao = lerSolicitacao(estado.solicitacao, leitor)
   const unidades = { forca: estado.resultado.unidade, momento: estado.resultado.unidadeMomento }
   const [eixo0, eixo1] = estado.projeto.eixo
+  const perfilI = estado.perfil.tipoPerfil === CATEGORIA.perfilI
   const trechos = (eixo: typeof eixo0 | undefined, n: number) =>
-    (eixo?.trechos ?? []).map((trecho, i) => lerTrecho(trecho, `projeto.eixo.${n}.trechos.${i}`, leitor))
+    (eixo?.trechos ?? []).map((trecho, i) => lerTrecho(trecho, `projeto.eixo.${n}.trechos.${i}`, leitor, perfilI))
   const largura = secao.larguraChapa ?? 0
   const flexao: EntradaFlexao = {
     lista: secao.lista,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { CATEGORIA, LISTA } from '../catalogue'
 import { trechoEmBranco, type EstadoDimensionamento } from './modeloEstado'
 import { ROTAS, acoOutro, digitar, estadoCom, type NomeRota } from './testes/estados'
 import { mostrarProjeto, verificacaoCampos, verificacaoCamposSolicitacoes } from './validacao'
@@ -145,6 +146,18 @@ describe('verificacaoCampos: the inputs every route needs', () => {
     // segments are not asked for where they do not apply
     estado.propriedades.posicaoPerfil = 2
     expect(verificacaoCampos(estado)).toBe(true)
+  })
+
+  it('a stiffener choice left from an I section is not asked of another section, and is again of an I section', () => {
+    const estado = completo(ROTAS.Flexao)
+    const [trecho] = estado.projeto.eixo[0].trechos
+    trecho.usarEnrijecedores = 1
+    Object.assign(estado.perfil, { tipoPerfil: CATEGORIA.perfilU, indexTipoPerfil: LISTA.perfilU, indexPerfil: 0 })
+    expect(verificacaoCampos(estado)).toBe(true)
+    expect(trecho.a.alerta).toBe(-1)
+    Object.assign(estado.perfil, { tipoPerfil: CATEGORIA.perfilI, indexTipoPerfil: LISTA.perfilILaminado })
+    expect(verificacaoCampos(estado)).toBe(false)
+    expect(marcados(estado)).toEqual(['projeto.eixo.0.trechos.0.a'])
   })
 
   it('segments of the second axis are not checked', () => {

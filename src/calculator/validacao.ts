@@ -2,6 +2,7 @@
 // fields (`alerta` invalid, so their input shows its message) and says whether
 // anything is missing.
 
+import { CATEGORIA } from '../catalogue/categorias'
 import { estadoCb, mostrarProjeto } from '../flexure'
 import { ALERTA, type RegistroCampo } from '../shell/utilitarios'
 import { esforcosDaRota } from './entrada'
@@ -74,7 +75,8 @@ export function verificacaoCampos(estado: EstadoDimensionamento): boolean {
       if (trecho.digitarValor) contar(exigir(trecho.Cb))
       else contar(estadoCb(trecho) !== 'indeterminado')
       contar(exigir(trecho.Lb))
-      if (trecho.usarEnrijecedores === 1) contar(exigir(trecho.a))
+      // stiffeners are offered for I sections only; a choice left from one is not asked of another section
+      if (trecho.usarEnrijecedores === 1 && perfil.tipoPerfil === CATEGORIA.perfilI) contar(exigir(trecho.a))
     }
   }
 

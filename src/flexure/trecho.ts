@@ -2,7 +2,9 @@
 // its two segment lists, the blank segment from which new segments are copied,
 // and the one precedence by which a segment's Cb is read.
 
-import { campoVazio, lerNumero } from '../shell/utilitarios'
+import { ALERTA, campoParaSI, campoVazio, lerNumero } from '../shell/utilitarios'
+import { CATEGORIA } from '../catalogue/categorias'
+import { CB_MAXIMO, fatorCb } from './flexao'
 
 /** A blank beam segment: every field empty, Cb undetermined, no stiffeners. */
 export function trechoEmBranco() {
@@ -67,4 +69,50 @@ export function cbEfetivo(trecho: RegistroTrecho): number | null {
   else if (trecho.CbEscolhido !== '') Cb = lerNumero(trecho.CbEscolhido)
   else Cb = trecho.CbComputado
   return typeof Cb === 'number' && Cb > 0 ? Cb : null
+}
+
+/** With the second axis switched on, the y axis gets its one blank segment; one it already holds keeps its values. */
+export function darTrechoEixoY(projeto: GrupoProjeto): void {
+  const eixoY = projeto.eixo[1]
+  if (eixoY.trechos.length === 0) eixoY.trechos.push(trechoEmBranco())
+}
+
+/**
+ * The Cb of the dialog's four moments (NBR 8800:2008, 5.4.2.3, Rm = 1, at most 3,0), written
+ * into the segment: whether the formula holds, that is every moment is valid and not all are 0.
+ * Each moment is taken in N·m from its own unit.
+ */
+export function validarFormulaCb(trecho: RegistroTrecho): boolean {
+  trecho.RmComputado = 1
+  const momentos = [trecho.Mmax, trecho.Ma, trecho.Mb, trecho.Mc]
+  if (momentos.some((campo) => campo.alerta !== ALERTA.valido)) {
+    trecho.CbComputado = ''
+    return false
+  }
+  const [Mmax, MA, MB, MC] = momentos.map((campo) => Number(campoParaSI(campo)))
+  const Cb = fatorCb(Mmax, MA, MB, MC, trecho.RmComputado)
+  trecho.CbComputado = Cb === null || !Number.isFinite(Cb) ? '' : Cb
+  return trecho.CbComputado !== ''
+}
+
+/** A typed Cb above 3,0, which the check takes as 3,0. */
+export function cbDigitadoLimitado(trecho: RegistroTrecho): boolean {
+  if (!trecho.digitarValor || trecho.Cb.alerta !== ALERTA.valido) return false
+  const Cb = lerNumero(trecho.Cb.valor)
+  return typeof Cb === 'number' && Cb > CB_MAXIMO
+}
+
+/** The formula labels of a segment's Cb and Lb, and the prefix of its shown Cb, by axis. */
+export function rotulosTrecho(eixo2: boolean, numEixo: string): { exprCb: string; exprLb: string; prefixoCb: string } {
+  const indice = !eixo2 ? '' : numEixo === '0' ? ',x' : ',y'
+  return { exprCb: `C _{b${indice}}`, exprLb: `L _{b${indice}}`, prefixoCb: `C _{b${indice}}=` }
+}
+
+/**
+ * The y segment's inputs are shown except for a catalogue or automatic I or U section, which
+ * about y needs no Lb, Cb or stiffeners.
+ */
+export function mostrarProjetoEixoY(perfil: { indexPerfil: number; automatico: boolean; tipoPerfil: number }): boolean {
+  if (perfil.indexPerfil === -1 && !perfil.automatico) return true
+  return perfil.tipoPerfil !== CATEGORIA.perfilI && perfil.tipoPerfil !== CATEGORIA.perfilU
 }

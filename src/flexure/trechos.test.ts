@@ -200,7 +200,14 @@ describe('avaliarFlexao', () => {
     expect(dados.eixo1[0]).toMatchObject({ mostrar: 2, flexao: { porcentagem: 20 } })
     expect(dados.eixo1[0].cortante).toEqual({})
     expect(dados.eixo1[1].mostrar).toBe(1)
+    expect(dados.eixo1[1].flexao).toMatchObject({ valor: '' })
     expect(dados.eixo1[1].flexao.porcentagem).toBeUndefined()
+    // a resistance of 0 fails with no force given, and with a force of 0
+    for (const Msd of [null, 0]) {
+      const r = { ...dados, eixo1: [{ ...dados.eixo1[1], flexao: { ...dados.eixo1[1].flexao } }] }
+      expect(avaliarFlexao(1, r, true, { ...e, Msd: [Msd, null], Vsd: [null, null] })).toBe(false)
+      expect(r.eixo1[0].mostrar).toBe(1)
+    }
   })
 
   it('takes the y-axis forces from entry 1 with two axes and keeps a false verdict', () => {
@@ -255,15 +262,16 @@ describe('verificarFlexao: verdicts and interaction of the combined routes', () 
     ['Nsd 0, Nrd without value', { Nsd: 0, Nrd: NaN }],
     ['Nsd 0, Nrd 0', { Nsd: 0, Nrd: 0 }],
     ['Nsd 100 kN, Nrd 0', { Nsd: 100e3, Nrd: 0 }],
-  ])('leaves the ratio empty without an axial resistance: %s', (_caso, axial) => {
+  ])('gives the ratio no number (it fails) without an axial resistance: %s', (_caso, axial) => {
     const r = verificarFlexao(preparar(true, false), 1, { tracao: axial, compressao: axial })
-    expect(r.dados.eixo1[0]).toMatchObject({ flexotracao: '', flexocompressao: '' })
+    expect(r.dados.eixo1[0]).toMatchObject({ flexotracao: null, flexocompressao: null })
   })
 
-  it('leaves the ratio empty, never Infinity, when Mx,Rd is missing', () => {
+  it('gives the ratio no number (null), never Infinity, when Mx,Rd is missing, and none is computed without the force', () => {
     const e = { ...preparar(true, false), lista: 1 } // slender welded web: no MRd
     const r = verificarFlexao(e, 0, { tracao: { Nsd: 100e3, Nrd: 1000e3 }, compressao: null })
-    expect(r.dados.eixo1[0].flexotracao).toBe('')
+    expect(r.dados.eixo1[0].flexotracao).toBeNull()
+    expect(r.dados.eixo1[0].flexocompressao).toBe('')
     expect(r.mostrar).toBe(1)
   })
 })

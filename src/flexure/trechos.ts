@@ -32,10 +32,10 @@ export type CortanteTrecho = ResultadoCortante & {
 export type VerificacaoTrecho = {
   flexao: ResultadoFlexaoTrecho
   cortante: CortanteTrecho
-  /** Interaction ratio with the tension force; '' while not computed. */
-  flexotracao: number | ''
-  /** Interaction ratio with the compression force; '' while not computed. */
-  flexocompressao: number | ''
+  /** Interaction ratio with the tension force; '' while not computed, null when a resistance it needs is zero or missing. */
+  flexotracao: number | '' | null
+  /** Interaction ratio with the compression force; '' while not computed, null as for tension. */
+  flexocompressao: number | '' | null
   /** Fails, passes, or neither force of its axis is valid (resistances only). */
   mostrar?: Veredito
 }
@@ -150,7 +150,8 @@ function indiceEsforcos(numeroEixo: 1 | 2, eixo2: boolean): 0 | 1 {
 /**
  * Completes the segment results of one axis with display values, utilisations and
  * verdicts; returns the running verdict, false once any segment fails. A segment
- * without a resistance (MRd, or VRd where there is a shear check) fails.
+ * without a resistance above 0 (MRd, or VRd where there is a shear check) fails,
+ * with no display value and no utilisation.
  */
 export function avaliarFlexao(
   numeroEixo: 1 | 2,
@@ -166,13 +167,13 @@ export function avaliarFlexao(
   for (const resultado of lista) {
     const { flexao, cortante } = resultado
     const Mrd = flexao.Mrd
-    const temMrd = numeroFinito(Mrd)
+    const temMrd = numeroFinito(Mrd) && Mrd > 0
     flexao.valor = temMrd ? (converterDoSI(Mrd, momento) as number) : ''
     const temCortante = 'Vrd' in cortante
-    const temVrd = numeroFinito(cortante.Vrd)
+    const temVrd = numeroFinito(cortante.Vrd) && cortante.Vrd > 0
     if (temCortante) cortante.valor = temVrd ? (converterDoSI(cortante.Vrd as number, forca) as number) : ''
-    if (Msd !== null && temMrd && Mrd > 0) flexao.porcentagem = (Msd / Mrd) * 100
-    if (Vsd !== null && temVrd && (cortante.Vrd as number) > 0) cortante.porcentagem = (Vsd / (cortante.Vrd as number)) * 100
+    if (Msd !== null && temMrd) flexao.porcentagem = (Msd / Mrd) * 100
+    if (Vsd !== null && temVrd) cortante.porcentagem = (Vsd / (cortante.Vrd as number)) * 100
     if (!temMrd || (temCortante && !temVrd)) {
       resultado.mostrar = VEREDITO.naoAtende
     } else if (Msd === null && Vsd === null) {
@@ -220,12 +221,12 @@ export function verificarFlexao(entrada: EntradaFlexao, indexPerfil: number, axi
     const Mysd = entrada.eixo2 ? (entrada.Msd[1] ?? 0) : 0
     const Myrd = entrada.eixo2 ? (dados.eixo2[0]?.flexao.Mrd ?? NaN) : 1
     for (const resultado of dados.eixo1) {
-      const razao = (axial: EsforcoAxial) => {
-        // without the axial resistance there is no ratio, whatever the force
-        if (!(Number.isFinite(axial.Nrd) && axial.Nrd > 0)) return ''
-        const valor = interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
-        return valor === null ? '' : valor
-      }
+      // no number (null) when a resistance that a force needs is zero or missing: the ratio fails; without
+      // the axial resistance the tension or compression was never checked, whatever the force
+      const razao = (axial: EsforcoAxial) =>
+        Number.isFinite(axial.Nrd) && axial.Nrd > 0
+          ? interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
+          : null
       if (axiais.tracao) resultado.flexotracao = razao(axiais.tracao)
       if (axiais.compressao) resultado.flexocompressao = razao(axiais.compressao)
     }

@@ -77,18 +77,23 @@ describe('steel panel', () => {
 describe('design-forces panel', () => {
   const montarProjeto = (parte: '1' | '2') => montarTela(Projeto, { parte })
   type Tela = Awaited<ReturnType<typeof montarProjeto>>
-  const rotulos = (tela: Tela) => tela.involucro.findAll('.campo .campo-rotulo').map((rotulo) => rotulo.text())
+  // the force fields, not those of the beam segments
+  const rotulos = (tela: Tela) =>
+    tela.involucro
+      .findAll('.campo .campo-rotulo')
+      .filter((rotulo) => !rotulo.element.closest('.projeto-flexao'))
+      .map((rotulo) => rotulo.text())
   const paineis = (tela: Tela) =>
-    ['.area-efetiva', '.flam-global', '.lugar-projeto-flexao'].filter((seletor) => tela.involucro.find(seletor).exists())
+    ['.area-efetiva', '.flam-global', '.lugar-projeto-flexao', '.projeto-flexao'].filter((seletor) => tela.involucro.find(seletor).exists())
 
   it.each<[NomeRotaCalculo, string[], string[], string[]]>([
     // route, force fields of part 1, effort panels of part 1, of part 2
     ['Tracao', ['N _{t,sd}'], ['.area-efetiva'], []],
     ['Compressao', ['N _{c,sd}'], ['.flam-global'], []],
-    ['Flexao', ['M _{sd}', 'V _{sd}'], [], []],
-    ['Combinacao', ['N _{t,sd}', 'N _{c,sd}', 'M _{sd}', 'V _{sd}'], [], ['.area-efetiva', '.flam-global', '.lugar-projeto-flexao']],
-    ['Flexo-tracao', ['N _{t,sd}', 'M _{sd}', 'V _{sd}'], [], ['.area-efetiva', '.lugar-projeto-flexao']],
-    ['Flexo-compressao', ['N _{c,sd}', 'M _{sd}', 'V _{sd}'], [], ['.flam-global', '.lugar-projeto-flexao']],
+    ['Flexao', ['M _{sd}', 'V _{sd}'], ['.projeto-flexao'], []],
+    ['Combinacao', ['N _{t,sd}', 'N _{c,sd}', 'M _{sd}', 'V _{sd}'], [], ['.area-efetiva', '.flam-global', '.lugar-projeto-flexao', '.projeto-flexao']],
+    ['Flexo-tracao', ['N _{t,sd}', 'M _{sd}', 'V _{sd}'], [], ['.area-efetiva', '.lugar-projeto-flexao', '.projeto-flexao']],
+    ['Flexo-compressao', ['N _{c,sd}', 'M _{sd}', 'V _{sd}'], [], ['.flam-global', '.lugar-projeto-flexao', '.projeto-flexao']],
   ])('%s: forces %j, then %j; part 2 %j', async (rota, forcas, parte1, parte2) => {
     novoDimensionamento(rota)
     const primeira = await montarProjeto('1')

@@ -6,9 +6,9 @@
 
 import fc from 'fast-check'
 import { CATEGORIA, LISTA, catalogoPerfis, categoriaDaLista } from '../../catalogue'
-import { fatorCb, trechoEmBranco } from '../../flexure'
+import { trechoEmBranco, validarFormulaCb } from '../../flexure'
 import { verificarTexto, type Regra } from '../../shell/campo'
-import { ALERTA, campoParaSI, type RegistroCampo } from '../../shell/utilitarios'
+import { ALERTA, type RegistroCampo } from '../../shell/utilitarios'
 import { gamaA1, gamaA2 } from '../acos'
 import { calcularQ } from '../flambagemLocal'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
@@ -275,11 +275,8 @@ function montarTrecho(descrito: TrechoDescrito) {
   trecho.digitarValor = descrito.modoCb === 'digitado'
   trecho.usarEnrijecedores = descrito.usarEnrijecedores ? 1 : 0
   if (descrito.modoCb === 'escolhido') trecho.CbEscolhido = descrito.CbEscolhido
-  if (descrito.modoCb === 'computado') {
-    // as the Cb dialog computes it from the typed moments
-    const [Mmax, Ma, Mb, Mc] = [trecho.Mmax, trecho.Ma, trecho.Mb, trecho.Mc].map((m) => Number(campoParaSI(m)) || 0)
-    trecho.CbComputado = fatorCb(Mmax, Ma, Mb, Mc) ?? ''
-  }
+  // as the Cb dialog computes it from the typed moments
+  if (descrito.modoCb === 'computado') validarFormulaCb(trecho)
   return trecho
 }
 

@@ -5,6 +5,7 @@
 
 import { catalogoPerfis } from '../../catalogue'
 import type { EntradaInteracao, VerificacaoTrecho } from '../../flexure'
+import { linhaInteracao, vereditoCortante, vereditoFlexao, type LinhaCartao } from '../../flexure/telas/cartao'
 import { numero, numeroAuto } from '../../shell/filtros'
 import { campoParaSI, converterParaSI, type RegistroCampo } from '../../shell/utilitarios'
 import { esforcosDaRota } from '../entrada'
@@ -102,50 +103,47 @@ export function exibicao(estado: EstadoDimensionamento): Exibicao {
 
   if (resultado.flexao.mostrar === VEREDITO.naoCalculado) return saida
   const eixo2 = solicitacao.eixo2 === 1
+  // a card's row as `LinhaTrecho` writes it
+  const linha = (l: LinhaCartao) => {
+    if (l.numero !== null) textos.push(texto(l.numero, 3))
+    if (l.visivel) textos.push(l.palavra, l.porcentagem === null ? '' : texto(l.porcentagem, 2) + ' %')
+  }
   const cartao = (trecho: VerificacaoTrecho, num: number, segundo: boolean) => {
     if (trecho.mostrar === undefined || trecho.mostrar === VEREDITO.naoCalculado) return
     const onde = `eixo ${segundo ? 2 : 1}, trecho ${num + 1}`
     const i = eixo2 && segundo ? 1 : 0
     const { flexao, cortante } = trecho
-    textos.push('TRECHO ' + (num + 1), texto(flexao.valor, 3), flexao.aviso)
+    textos.push('TRECHO ' + (num + 1), flexao.aviso)
     const Msd = solicitacao.Msd[i]
     const Vsd = solicitacao.Vsd[i]
     const cortanteDado: Afirmacao | undefined =
       valido(Vsd) && 'Vrd' in cortante ? { onde: onde + ', cortante', valido: true, Sd: si(Vsd), Rd: cortante.Vrd as number } : undefined
-    if ((flexao.porcentagem ?? 0) > 0) {
-      textos.push(trecho.mostrar === VEREDITO.atende ? 'Atende' : trecho.mostrar === VEREDITO.naoAtende ? 'Não Atende' : '')
-      textos.push(texto(flexao.porcentagem, 2) + ' %')
-      if (trecho.mostrar === VEREDITO.atende) {
-        saida.atende.push({ onde: onde + ', flexão', valido: valido(Msd), Sd: si(Msd), Rd: flexao.Mrd as number, tambem: cortanteDado })
-      }
+    const linhaFlexao = vereditoFlexao(trecho)
+    linha(linhaFlexao)
+    if (linhaFlexao.palavra === 'Atende') {
+      saida.atende.push({ onde: onde + ', flexão', valido: valido(Msd), Sd: si(Msd), Rd: flexao.Mrd as number, tambem: cortanteDado })
     }
-    textos.push(texto(cortante.valor, 3))
-    const porcentagemV = cortante.porcentagem ?? 0
-    if (porcentagemV > 0) {
-      textos.push(porcentagemV <= 100 ? 'Atende' : 'Não Atende', texto(porcentagemV, 2) + ' %')
-      if (porcentagemV <= 100) saida.atende.push({ onde: onde + ', cortante', valido: valido(Vsd), Sd: si(Vsd), Rd: cortante.Vrd as number })
-    }
+    const linhaCortante = vereditoCortante(trecho)
+    linha(linhaCortante)
+    if (linhaCortante.palavra === 'Atende') saida.atende.push({ onde: onde + ', cortante', valido: valido(Vsd), Sd: si(Vsd), Rd: cortante.Vrd as number })
     const Myrd = eixo2 ? (resultado.flexao.dados.eixo2?.[0]?.flexao.Mrd ?? NaN) : 1
     for (const [nome, campo] of [['flexotracao', solicitacao.tracao], ['flexocompressao', solicitacao.compressao]] as const) {
-      const razao = trecho[nome]
-      if (razao === '') continue
-      textos.push(texto(razao, 3))
-      if (razao > 0) {
-        textos.push(razao <= 1 ? 'Atende' : 'Não Atende', texto(razao * 100, 2) + ' %')
-        if (razao <= 1) {
-          const Nrd = forca(resultado[nome === 'flexotracao' ? 'tracao' : 'compressao'].valor)
-          saida.interacoes.push({
-            onde: onde + ', ' + nome,
-            razao,
-            valido: valido(campo),
-            Nsd: si(campo),
-            Nrd,
-            Mxsd: momentoDado(solicitacao.Msd[0]),
-            Mxrd: flexao.Mrd ?? NaN,
-            Mysd: eixo2 ? momentoDado(solicitacao.Msd[1]) : 0,
-            Myrd,
-          })
-        }
+      const interacao = linhaInteracao(nome, trecho[nome])
+      if (!interacao) continue
+      linha(interacao)
+      if (interacao.palavra === 'Atende') {
+        const Nrd = forca(resultado[nome === 'flexotracao' ? 'tracao' : 'compressao'].valor)
+        saida.interacoes.push({
+          onde: onde + ', ' + nome,
+          razao: interacao.numero as number,
+          valido: valido(campo),
+          Nsd: si(campo),
+          Nrd,
+          Mxsd: momentoDado(solicitacao.Msd[0]),
+          Mxrd: flexao.Mrd ?? NaN,
+          Mysd: eixo2 ? momentoDado(solicitacao.Msd[1]) : 0,
+          Myrd,
+        })
       }
     }
   }
@@ -175,7 +173,7 @@ export function valoresSI(estado: EstadoDimensionamento): number[] {
   const { resultado } = estado
   const forca = (x: number | '' | undefined) => (typeof x === 'number' ? (converterParaSI(x, resultado.unidade) as number) : NaN)
   const momento = (x: number | '' | undefined) => (typeof x === 'number' ? (converterParaSI(x, resultado.unidadeMomento) as number) : NaN)
-  const puro = (x: number | '' | undefined) => (typeof x === 'number' ? x : NaN)
+  const puro = (x: number | '' | null | undefined) => (typeof x === 'number' ? x : NaN)
   const { tracao, compressao, flexao } = resultado
   const valores = [forca(tracao.valor1), forca(tracao.valor2), forca(tracao.valor), puro(tracao.porcentagem), forca(compressao.valor), puro(compressao.porcentagem)]
   if (flexao.mostrar) {
