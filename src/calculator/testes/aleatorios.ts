@@ -18,7 +18,7 @@ import { escolhaCompleta } from '../telas/areaEfetiva'
 import { computadosGlobal, etapasGlobal } from '../telas/flamGlobal'
 import { chapa, escolhaAutomatica, escolherPerfil, escolherPerfilGenerico } from '../telas/escolhaPerfil'
 import { calcularAe } from '../tracao'
-import { textoNumero, textoPositivo, textoQualquer, TEXTOS_RUINS, textoComRuido } from './textosAleatorios'
+import { textoEntre, textoNumero, textoPositivo, textoQualquer, TEXTOS_RUINS, textoComRuido } from './textosAleatorios'
 
 export { TEXTOS_RUINS, textoComRuido, textoNumero, textoPositivo, textoQualquer }
 export { textoSemAmbiguidade } from './textosAleatorios'
@@ -45,14 +45,6 @@ export interface DefinicaoCampo {
   opcional?: boolean
   /** Usual values, in the family's first unit: [least, greatest]. */
   usual?: readonly [number, number]
-}
-
-/** A number between two bounds, with two figures past the first of the lower bound, written with a comma or a point. */
-export function textoEntre([menor, maior]: readonly [number, number]): fc.Arbitrary<string> {
-  const decimais = menor > 0 ? Math.max(2, 2 - Math.floor(Math.log10(menor))) : 2
-  return fc.tuple(fc.double({ min: menor, max: maior, noNaN: true }), fc.constantFrom('.', ',')).map(([x, separador]) =>
-    x.toFixed(decimais).replace(/\.?0+$/, '').replace('.', separador),
-  )
 }
 
 /** A field as the user left it. */

@@ -69,3 +69,10 @@ function numeroParcial(texto: string): boolean {
   return typeof lido === 'number' && Number.isFinite(lido) && !/^-?[0-9]+([.,][0-9]+)?$/.test(texto)
 }
 
+/** A number between two bounds, with two figures past the first of the lower bound, written with a comma or a point. */
+export function textoEntre([menor, maior]: readonly [number, number]): fc.Arbitrary<string> {
+  const decimais = menor > 0 ? Math.max(2, 2 - Math.floor(Math.log10(menor))) : 2
+  return fc.tuple(fc.double({ min: menor, max: maior, noNaN: true }), fc.constantFrom('.', ',')).map(([x, separador]) =>
+    x.toFixed(decimais).replace(/\.?0+$/, '').replace('.', separador),
+  )
+}
