@@ -37,6 +37,11 @@ export function ctFormula(ec: number, lc: number): number {
   return 1 - ec / lc
 }
 
+/** A typed area (Ae, An, Ac) exceeds Ag beyond the rounding of a unit conversion: 3 cm² is no more than 0,0003 m². */
+export function excedeAg(area: number, Ag: number): boolean {
+  return Ag > 0 && area > Ag * (1 + 1e-12)
+}
+
 /** NBR 8800:2008, 5.2.5 c) and e): Ct = 1 − ec/lc, within 0 and 0,90. */
 export function coeficienteCtExcentricidade(ec: number, lc: number): number {
   return Math.min(0.9, Math.max(0, ctFormula(ec, lc)))

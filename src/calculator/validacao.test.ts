@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { CATEGORIA, LISTA } from '../catalogue'
 import { trechoEmBranco, type EstadoDimensionamento } from './modeloEstado'
-import { acoOutro, digitar, estadoCom } from './testes/estados'
+import { ROTAS, acoOutro, digitar, estadoCom, type NomeRota } from './testes/estados'
 import { mostrarProjeto, verificacaoCampos, verificacaoCamposSolicitacoes } from './validacao'
 
 type Rota = Pick<EstadoDimensionamento, 'esforco' | 'combinacao'>
-const ROTAS: Record<string, Rota> = {
-  Tracao: { esforco: 'tracao', combinacao: false },
-  Compressao: { esforco: 'compressao', combinacao: false },
-  Flexao: { esforco: 'flexao', combinacao: false },
-  Combinacao: { esforco: 'tudo', combinacao: true },
-  'Flexo-tracao': { esforco: 'tracao', combinacao: true },
-  'Flexo-compressao': { esforco: 'compressao', combinacao: true },
-}
 
 /** A record whose every input is complete for any route, with a catalogue row and the typed steel. */
 function completo(rota: Rota): EstadoDimensionamento {
@@ -66,7 +58,7 @@ describe('verificacaoCamposSolicitacoes: every force of the route in automatic m
     { rota: 'Combinacao', eixo2: 0, exigidos: ['solicitacao.tracao', 'solicitacao.compressao', 'solicitacao.Msd.0', 'solicitacao.Vsd.0'] },
     { rota: 'Flexo-tracao', eixo2: 0, exigidos: ['solicitacao.tracao', 'solicitacao.Msd.0', 'solicitacao.Vsd.0'] },
   ])('$rota (second axis $eixo2) marks $exigidos', ({ rota, eixo2, exigidos }) => {
-    const estado = estadoCom({ ...ROTAS[rota], lista: 0, automatico: true })
+    const estado = estadoCom({ ...ROTAS[rota as NomeRota], lista: 0, automatico: true })
     estado.solicitacao.eixo2 = eixo2
     expect(verificacaoCamposSolicitacoes(estado)).toBe(false)
     expect(marcados(estado)).toEqual(exigidos)
@@ -87,7 +79,7 @@ describe('verificacaoCamposSolicitacoes: every force of the route in automatic m
 
 describe('verificacaoCampos: the inputs every route needs', () => {
   it.each(Object.keys(ROTAS))('%s: a complete record passes and nothing is marked', (rota) => {
-    const estado = completo(ROTAS[rota])
+    const estado = completo(ROTAS[rota as NomeRota])
     expect(verificacaoCampos(estado)).toBe(true)
     expect(marcados(estado)).toEqual([])
   })
@@ -98,7 +90,7 @@ describe('verificacaoCampos: the inputs every route needs', () => {
     { rota: 'Flexao', marcados: ['aco.fy', 'aco.E', 'aco.G'] },
     { rota: 'Flexo-tracao', marcados: ['aco.fy', 'aco.fu', 'aco.E', 'aco.G'] },
   ])('typed steel on $rota asks for $marcados', ({ rota, marcados: esperados }) => {
-    const estado = completo(ROTAS[rota])
+    const estado = completo(ROTAS[rota as NomeRota])
     for (const nome of ['fy', 'fu', 'E', 'G'] as const) estado.aco[nome].alerta = -1
     expect(verificacaoCampos(estado)).toBe(false)
     expect(marcados(estado)).toEqual(esperados)

@@ -120,6 +120,28 @@ describe('tension: Nt,Rd, verdict and utilisation', () => {
     expect(verificarPerfil(estado, 0).alertas.AeControle2).toBe(0)
   })
 
+  it.each([
+    // the same area in two units: Ag 0,02 cm² = 2e-6 m² typed for the section, An or Ae 0,000002 m², and the reverse;
+    // the conversions differ in the last bit, and the check must not stop on that
+    { Ag: ['0.02', 'cm2'], area: ['0,000002', 'm2'] },
+    { Ag: ['0,000002', 'm2'], area: ['0.02', 'cm2'] },
+    { Ag: ['20', 'cm2'], area: ['2000', 'mm2'] },
+    { Ag: ['2000', 'mm2'], area: ['0,002', 'm2'] },
+  ])('an An or Ae equal to Ag in other units ($area.1 against $Ag.1) does not exceed it', ({ Ag, area }) => {
+    const anDigitado = estadoCom({ esforco: 'tracao', indexAco: 1 })
+    digitar(anDigitado.perfil.Ag, Ag[0], Ag[1])
+    Object.assign(anDigitado.areaEfetiva, { tela: 'determinar', escolhaFeita: 1, tipoCt: 'A', presencaFuros: 1, tipoLigacao: 2, AeComputado: 0.01 })
+    digitar(anDigitado.areaEfetiva.An, area[0], area[1])
+    const aeDigitado = estadoCom({ esforco: 'tracao', indexAco: 1 })
+    digitar(aeDigitado.perfil.Ag, Ag[0], Ag[1])
+    digitar(aeDigitado.areaEfetiva.Ae, area[0], area[1])
+    for (const estado of [anDigitado, aeDigitado]) {
+      const { resultado, alertas } = verificarPerfil(estado, -1)
+      expect(alertas).toMatchObject({ AnControle: 0, AeControle2: 0 })
+      expect(resultado.mostrar).not.toBe(0)
+    }
+  })
+
   it('stops on a typed An larger than Ag, in manual and automatic mode', () => {
     for (const automatico of [false, true]) {
       const estado = estadoCom({ esforco: 'tracao', lista: 0, linha: 0, automatico, indexAco: 0 })

@@ -14,7 +14,7 @@ import { flambagemGlobal } from './flambagemGlobal'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM2, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
-import { areaLiquidaEfetiva, resistenciaTracao, usaAnDigitado } from './tracao'
+import { areaLiquidaEfetiva, excedeAg, resistenciaTracao, usaAnDigitado } from './tracao'
 
 export { VEREDITO, type Veredito }
 
@@ -217,15 +217,15 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
   if (rota.tracao) {
     if (areaEfetiva.escolhaFeita) {
       Ae = automatico ? areaLiquidaEfetiva(areaEfetiva, secao).Ae : (areaEfetiva.AeComputado ?? NaN)
-      if (usaAnDigitado(areaEfetiva, secao) && Ag > 0 && (areaEfetiva.An ?? 0) > Ag) {
+      if (usaAnDigitado(areaEfetiva, secao) && excedeAg(areaEfetiva.An ?? 0, Ag)) {
         alertas.AnControle = 1
         erros++
       }
       // item b: a row of the search smaller than the connected elements' Ac would take Ct = Ac/Ag above 1
-      if (automatico && areaEfetiva.tipoCt === 'B' && (areaEfetiva.Ac ?? 0) > Ag) erros++
+      if (automatico && areaEfetiva.tipoCt === 'B' && excedeAg(areaEfetiva.Ac ?? 0, Ag)) erros++
     } else {
       Ae = areaEfetiva.Ae ?? 0
-      if (Ag > 0 && Ae > Ag) {
+      if (excedeAg(Ae, Ag)) {
         alertas.AeControle2 = 1
         erros++
       }

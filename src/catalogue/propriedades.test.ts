@@ -194,6 +194,21 @@ describe('not derivable', () => {
   })
 })
 
+describe('no row', () => {
+  it.each([
+    // the flexure route with only the circular-tube category chosen asks row −1 for D
+    [9, -1, 'D'],
+    [0, -1, 'area'],
+    [0, 100000, 'Ix'],
+    [-1, -1, 'area'],
+    [11, 0, 'area'],
+  ])('list %i row %i: "%s" writes a console error and returns nothing', async (lista, posicao, nome) => {
+    const { propriedadePerfil } = await carregar()
+    expect(propriedadePerfil(lista, posicao, nome)).toBeUndefined()
+    expect(mensagens()).toEqual([`ZELMORA: perfil {${lista}, ${posicao}} não encontrado para '${nome}'`])
+  })
+})
+
 describe('PropriedadesSecao', () => {
   it.each([
     [0, 0, 'J', 1.1500588667], // derived in mm⁴, scaled to cm⁴

@@ -128,7 +128,8 @@ export class PropriedadesSecao {
  * A row's property in catalogue units: the stored member whatever it holds, else an
  * alias or a derived value (written into the row except for plates). A name that
  * cannot be served writes a console error and yields nothing. The plate derivations
- * take the typed plate width in metres; without one the plate is 0 wide.
+ * take the typed plate width in metres; without one the plate is 0 wide. A row
+ * that is not in the list (none chosen) writes a console error and yields nothing.
  */
 export function propriedadePerfil(
   indexTipoPerfil: number,
@@ -136,7 +137,12 @@ export function propriedadePerfil(
   propriedade: string,
   larguraChapa: number | null = 0,
 ): ValorPropriedade {
-  const linha = catalogoPerfis[indexTipoPerfil].lista[indexPerfil]
+  const linha = catalogoPerfis[indexTipoPerfil]?.lista[indexPerfil]
+  if (linha === undefined) {
+    // a list without a row chosen yet: no section to read
+    console.error(`ZELMORA: perfil {${indexTipoPerfil}, ${indexPerfil}} não encontrado para '${propriedade}'`)
+    return undefined
+  }
   if (temMembro(linha, propriedade)) return linha[propriedade]
   const largura = larguraChapa !== null && Number.isFinite(larguraChapa) ? larguraChapa : 0
   const pedido = new PropriedadesSecao(indexTipoPerfil, indexPerfil, propriedade, largura)

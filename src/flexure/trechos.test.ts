@@ -256,6 +256,17 @@ describe('verificarFlexao: verdicts and interaction of the combined routes', () 
     expect(verificarFlexao({ ...e, Msd: [230e3, null] }, 1, { tracao: null, compressao: null }).mostrar).toBe(1)
   })
 
+  it.each([
+    // Nt,Sd 0 typed and valid on a tension whose Nt,Rd has no value (an effective net area without a Ct item):
+    // the ratio would be Mx,Sd/Mx,Rd alone and read "Atende" for a tension never checked
+    ['Nsd 0, Nrd without value', { Nsd: 0, Nrd: NaN }],
+    ['Nsd 0, Nrd 0', { Nsd: 0, Nrd: 0 }],
+    ['Nsd 100 kN, Nrd 0', { Nsd: 100e3, Nrd: 0 }],
+  ])('gives the ratio no number (it fails) without an axial resistance: %s', (_caso, axial) => {
+    const r = verificarFlexao(preparar(true, false), 1, { tracao: axial, compressao: axial })
+    expect(r.dados.eixo1[0]).toMatchObject({ flexotracao: null, flexocompressao: null })
+  })
+
   it('gives the ratio no number (null), never Infinity, when Mx,Rd is missing, and none is computed without the force', () => {
     const e = { ...preparar(true, false), lista: 1 } // slender welded web: no MRd
     const r = verificarFlexao(e, 0, { tracao: { Nsd: 100e3, Nrd: 1000e3 }, compressao: null })

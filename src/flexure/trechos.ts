@@ -221,9 +221,12 @@ export function verificarFlexao(entrada: EntradaFlexao, indexPerfil: number, axi
     const Mysd = entrada.eixo2 ? (entrada.Msd[1] ?? 0) : 0
     const Myrd = entrada.eixo2 ? (dados.eixo2[0]?.flexao.Mrd ?? NaN) : 1
     for (const resultado of dados.eixo1) {
-      // no number (null) when a resistance that a force needs is zero or missing: the ratio fails
+      // no number (null) when a resistance that a force needs is zero or missing: the ratio fails; without
+      // the axial resistance the tension or compression was never checked, whatever the force
       const razao = (axial: EsforcoAxial) =>
-        interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
+        Number.isFinite(axial.Nrd) && axial.Nrd > 0
+          ? interacaoEsforcos({ Nsd: axial.Nsd, Nrd: axial.Nrd, Mxsd, Mxrd: resultado.flexao.Mrd ?? NaN, Mysd, Myrd })
+          : null
       if (axiais.tracao) resultado.flexotracao = razao(axiais.tracao)
       if (axiais.compressao) resultado.flexocompressao = razao(axiais.compressao)
     }

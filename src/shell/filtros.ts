@@ -8,18 +8,23 @@ function fixo(x: number, decimais: number): string {
   return paraVirgula(x.toFixed(decimais))
 }
 
-/** x with exactly `decimais` decimals; 0 for a value equal to zero, the empty text for no number. */
+/**
+ * x with exactly `decimais` decimals; 0 for a value equal to zero, the empty text for no
+ * number (an unbounded value, such as the utilisation of a resistance that is all but
+ * zero, included).
+ */
 export function numero(x: unknown, decimais: number): string | 0 {
   if (x === 0 || x === '' || x === '0') return 0
   if (x === undefined || x === null) return ''
   const n = typeof x === 'number' ? x : Number(x)
-  if (Number.isNaN(n)) return ''
+  if (!Number.isFinite(n)) return ''
   return fixo(n, decimais)
 }
 
-/** Decimals chosen by magnitude: below 1, enough to show the first figure (2 to 6); from 1 on, none. */
+/** Decimals chosen by magnitude: below 1, enough to show the first figure (2 to 6); from 1 on, none. No number: the empty text. */
 export function numeroAuto(x: number | ''): string | 0 {
   const n = Number(x)
+  if (!Number.isFinite(n)) return ''
   if (n < 1) {
     if (n === 0) return 0
     for (const decimais of [2, 3, 4, 5]) {
@@ -30,9 +35,10 @@ export function numeroAuto(x: number | ''): string | 0 {
   return fixo(n, 0)
 }
 
-/** At least `minimo` decimals; below 1, more when the first figure needs them (up to 6). */
+/** At least `minimo` decimals; below 1, more when the first figure needs them (up to 6). No number: the empty text. */
 export function numeroAutoMin(x: number | '', minimo: number): string {
   const n = Number(x)
+  if (!Number.isFinite(n)) return ''
   if (n < 1) {
     for (const decimais of [2, 3, 4, 5]) {
       if (10 ** decimais * n > 1 && minimo <= decimais) return fixo(n, decimais)

@@ -1,5 +1,9 @@
+import fc from 'fast-check'
 import { describe, expect, it, vi } from 'vitest'
+import { LeitorCampos } from '../calculator/entrada'
+import { verificarTexto } from './campo'
 import {
+  ALERTA,
   campoParaSI,
   converterDoSI,
   converterParaSI,
@@ -246,5 +250,77 @@ describe('validators', () => {
   ])('%j: positivoNulo %s, positivoNaoNulo %s', (t, nulo, naoNulo) => {
     expect(validarPositivoNulo(t)).toBe(nulo)
     expect(validarPositivoNaoNulo(t)).toBe(naoNulo)
+  })
+})
+
+describe('with any input', () => {
+  const parametros = { seed: 240, numRuns: 3000 }
+  const texto = fc.oneof(
+    fc.string({ unit: fc.constantFrom(...'0123456789,.-+eE aNI'), maxLength: 10 }),
+    fc.constantFrom('1.000,5', '-', '.', '-+5', '1e400', 'NaN', 'Infinity', ' 12', '12abc', '9'.repeat(320), '0,' + '0'.repeat(330) + '1'),
+  )
+
+  it('a text that a field accepts reads whole as a finite number, within its rule', () => {
+    fc.assert(
+      fc.property(texto, fc.constantFrom('positivoNaoNulo', 'positivoNulo', 'numero'), (t, regra) => {
+        if (verificarTexto(t, regra, false).alerta !== ALERTA.valido) return
+        const lido = lerNumero(t)
+        expect(typeof lido === 'number' && Number.isFinite(lido)).toBe(true)
+        if (regra === 'positivoNaoNulo') expect(lido).toBeGreaterThan(0)
+        if (regra === 'positivoNulo') expect(lido).toBeGreaterThanOrEqual(0)
+        const leitor = new LeitorCampos()
+        expect(leitor.numero('campo', { valor: t })).toBe(lido)
+        expect(leitor.avisos).toEqual([])
+      }),
+      parametros,
+    )
+  })
+
+  it('ordenarPorArea gives every row once, in ascending area, equal areas in list order, rows without area last', () => {
+    const area = fc.oneof(fc.integer({ min: 0, max: 5 }), fc.double({ min: 0, max: 100, noNaN: true }), fc.constantFrom(undefined, '', NaN, 'x'))
+    fc.assert(
+      fc.property(fc.array(area, { maxLength: 30 }), (areas) => {
+        const ordem = ordenarPorArea(areas.map((a) => ({ area: a })))
+        expect(ordem.map((e) => e.id).sort((a, b) => a - b)).toEqual(areas.map((_, i) => i))
+        const comArea = (i: number) => typeof areas[i] === 'number' && !Number.isNaN(areas[i])
+        for (let k = 1; k < ordem.length; k++) {
+          const [a, b] = [ordem[k - 1].id, ordem[k].id]
+          if (comArea(a) && comArea(b)) {
+            expect(areas[a] as number).toBeLessThanOrEqual(areas[b] as number)
+            if (areas[a] === areas[b]) expect(a).toBeLessThan(b)
+          } else expect(comArea(a) || !comArea(b)).toBe(true)
+        }
+      }),
+      parametros,
+    )
+  })
+
+  it('copiarDados: the source\'s members land in the target, the target\'s other members stay, no list is shared', () => {
+    const folha = fc.oneof(fc.integer(), fc.string({ maxLength: 3 }), fc.constant(null), fc.boolean())
+    const chave = fc.constantFrom('a', 'b', 'c', 'd')
+    const nivel = (abaixo: fc.Arbitrary<unknown>) =>
+      fc.dictionary(chave, fc.oneof(folha, abaixo, fc.array(fc.oneof(folha, abaixo), { maxLength: 3 })), { maxKeys: 4 })
+    const arvore = nivel(nivel(nivel(folha))) as fc.Arbitrary<Record<string, unknown>>
+    fc.assert(
+      fc.property(arvore, arvore, (alvoOriginal, fonte) => {
+        const alvo = structuredClone(alvoOriginal) as Record<string, unknown>
+        copiarDados(alvo, fonte)
+        const conferir = (destino: Record<string, unknown>, origem: Record<string, unknown>, antes: Record<string, unknown> | undefined) => {
+          for (const [chave, valor] of Object.entries(origem)) {
+            if (Array.isArray(valor)) {
+              expect(destino[chave]).toEqual(valor)
+              expect(destino[chave]).not.toBe(valor)
+            } else if (typeof valor === 'object' && valor !== null) {
+              const anterior = antes?.[chave]
+              const registro = typeof anterior === 'object' && anterior !== null && !Array.isArray(anterior) ? (anterior as Record<string, unknown>) : undefined
+              conferir(destino[chave] as Record<string, unknown>, valor as Record<string, unknown>, registro)
+            } else expect(destino[chave]).toBe(valor)
+          }
+          for (const chave of Object.keys(antes ?? {})) if (!(chave in origem)) expect(destino[chave]).toEqual(antes?.[chave])
+        }
+        conferir(alvo, fonte, alvoOriginal)
+      }),
+      parametros,
+    )
   })
 })

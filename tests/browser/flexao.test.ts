@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { chromiumDisponivel, navegadorDeTeste } from './navegador'
+import { vigaW150 as viga } from './vigas'
 
 // A new user checks a beam in flexure, as a user would: registration on the embedded
 // account service, the section, the steel, the forces, the segments with their Cb from
@@ -30,17 +31,7 @@ describe.skipIf(!chromiumDisponivel)('flexão no navegador', () => {
 
   /** W 150 x 13,0 in A572-50, Msd 20 kN·m, Vsd 50 kN, one segment with Lb 2 m and Cb 1,35 from the table. */
   async function vigaW150(pagina: Page): Promise<void> {
-    await pagina.locator('button.ladrilho[title="Perfil I"]').click()
-    await pagina.locator('.tabela-perfis tr', { hasText: 'W 150 x 13,0' }).click()
-    await pagina.locator('.botoes-aco button', { hasText: 'A572-50' }).click()
-    const forcas = pagina.locator('.solicitacao-eixo[data-eixo="0"] input')
-    await forcas.nth(0).fill('20')
-    await forcas.nth(1).fill('50')
-    const trecho = pagina.locator('.projeto-trecho[data-trecho="0-0"]')
-    await trecho.locator('.determinar').click()
-    await trecho.locator('.modal-cb .aba-tabela').click()
-    await trecho.locator('.tabela-cb tbody tr').nth(1).click()
-    await trecho.locator('.campo input').fill('2')
+    const trecho = await viga(pagina)
     expect(await trecho.locator('.valor-cb').textContent()).toBe('1,35')
   }
 

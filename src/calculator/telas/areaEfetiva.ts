@@ -15,6 +15,7 @@ import type { TipoCt } from '../registro/areaEfetiva'
 import {
   coeficienteCtTuboCircular,
   ctFormula,
+  excedeAg,
   excentricidadeLigacao,
   intervaloComprimentoLigacao,
   type ResultadoAe,
@@ -105,7 +106,7 @@ export interface VerificacaoItemB {
 export function verificarItemB(estado: Estado): VerificacaoItemB {
   const { Ac } = estado.areaEfetiva
   const Ag = areaBrutaDialogo(estado)
-  if (Ag !== null && Ag < emSI(Ac)) return { etapa2: 0, AgExcedido: Ag / CM2 }
+  if (Ag !== null && excedeAg(emSI(Ac), Ag)) return { etapa2: 0, AgExcedido: Ag / CM2 }
   return { etapa2: valido(Ac) ? 1 : 0, AgExcedido: null }
 }
 
@@ -248,7 +249,7 @@ export function verificarFuros(estado: Estado): VerificacaoFuros {
     return { etapa4: completo ? 1 : 0, AgExcedido: null }
   }
   const Ag = areaBrutaDialogo(estado)
-  if (Ag !== null && valido(ae.An) && emSI(ae.An) > Ag) return { etapa4: 0, AgExcedido: Ag / CM2 }
+  if (Ag !== null && valido(ae.An) && excedeAg(emSI(ae.An), Ag)) return { etapa4: 0, AgExcedido: Ag / CM2 }
   return { etapa4: valido(ae.An) ? 1 : 0, AgExcedido: null }
 }
 

@@ -5,6 +5,8 @@ import { CATEGORIA, categoriaDaLista } from '../../catalogue'
 import { ALERTA, type RegistroCampo } from '../../shell/utilitarios'
 import { criarEstadoInicial, type EstadoDimensionamento } from '../modeloEstado'
 
+export { ROTAS_CALCULO as ROTAS, type NomeRotaCalculo as NomeRota } from '../rotasCalculo'
+
 /** Types a value into a field as `Campo` leaves it when valid. */
 export function digitar(campo: RegistroCampo, valor: string, unidade?: string, alerta: number = ALERTA.valido): void {
   campo.valor = valor
