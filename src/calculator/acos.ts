@@ -2,7 +2,7 @@
 // (NBR 8800:2008, 4.8.2 and Tabela 3), and the steel of a design in SI.
 
 import type { AcoFlexao } from '../flexure'
-import type { EntradaAco } from './entrada'
+import type { EntradaAco } from './tipos'
 
 export interface Aco {
   nome: string

@@ -5,10 +5,11 @@
 import { CATEGORIA, LISTA } from '../catalogue'
 import { acoFlambagemLocal, acoSI, type AcoSI } from './acos'
 import { fatorReducaoChi, indiceEsbeltezReduzido } from './compressao'
-import { lerAco, lerGlobal, lerSecao, type EntradaGlobal, type EntradaSecao } from './entrada'
+import { lerAco, lerGlobal, lerSecao } from './entrada'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM, CM2, CM4, CM6, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
+import type { EntradaGlobal, EntradaSecao } from './tipos'
 
 /** NBR 8800:2008, E.1.1 a) and b): flexural buckling load π²·E·I/(K·L)². */
 export function forcaFlambagemFlexao(E: number, I: number, K: number, L: number): number {

@@ -8,40 +8,9 @@ import { acoFlambagemLocal } from './acos'
 import { lerAco, lerSecao } from './entrada'
 import { propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
+import type { ElementoQ, ResultadoQ } from './tipos'
 
-/** Element record of Qs or Qa; `resposta` −1 stands for an element group the section lacks. */
-export interface ElementoQ {
-  /** The factor Qs or Qa. */
-  resposta: number
-  /** The element's b/t. */
-  bt: number
-  /** Group of Tabela F.1: 1 tube walls, 2 webs, 3 angle legs, 4 rolled flanges and plates, 5 welded flanges. */
-  grupo?: number
-  /** Group 5: web height hw and thickness tw, mm. */
-  h?: number
-  tw?: number
-  /** Qa: gross area (mm²), element width and thickness (mm), ca. */
-  Ag?: number
-  b?: number
-  t?: number
-  ca?: number
-  /** 1 when the element is slender and Qa was reduced (σ = fy adopted). */
-  sigma?: number
-  /** Qa of tubes: the walls of each width deducted (2); absent for webs. */
-  paredes?: number
-  /** Qa of tubes: area deducted by the walls of the other width, mm². */
-  deducaoOutras?: number
-}
-
-/** The Q record that the local-buckling panel shows and the charts draw. */
-export interface RegistroQ {
-  Qs: ElementoQ
-  Qa: ElementoQ
-  Q: number
-}
-
-/** What `calcularQ` gives: the Q record, the marker of a too slender circular tube, or nothing. */
-export type ResultadoQ = RegistroQ | 'ultrapasse' | undefined
+export type { ElementoQ, RegistroQ, ResultadoQ } from './tipos'
 
 /** The steel of the local-buckling factor, Pa. */
 export interface AcoQ {

@@ -5,6 +5,7 @@
 export * from './modeloEstado'
 export { estadoDimensionamento, estadoInicial, resetarGrupo, limparDimensionamento } from './estadoDimensionamento'
 export * from './acos'
+export * from './tipos'
 export * from './entrada'
 export * from './leitura'
 export * from './tracao'

@@ -4,14 +4,14 @@
 
 import { projetoEmBranco } from '../flexure'
 import { campoVazio, copiarDados } from '../shell/utilitarios'
-import type { ResultadoQ } from './flambagemLocal'
 import { acoEmBranco } from './registro/aco'
 import { areaEfetivaEmBranco } from './registro/areaEfetiva'
 import { globalEmBranco } from './registro/global'
 import { perfilEmBranco } from './registro/perfil'
 import { propriedadesEmBranco } from './registro/propriedades'
+import { alertasVazios, resultadoVazio } from './registro/resultado'
 import { solicitacaoEmBranco } from './registro/solicitacao'
-import { alertasVazios, resultadoVazio } from './verificacao'
+import type { ResultadoQ } from './tipos'
 
 export { trechoEmBranco, type EixoProjeto, type RegistroTrecho } from '../flexure'
 export type { TipoCt } from './registro/areaEfetiva'

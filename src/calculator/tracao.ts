@@ -2,9 +2,10 @@
 // net area Ae = Ct·An of the connection. SI inside: N, m, m², Pa.
 
 import { CATEGORIA, LISTA, isCantoneira, isPerfilI } from '../catalogue'
-import { lerAreaEfetiva, lerSecao, type EntradaAreaEfetiva, type EntradaSecao, type LigacaoItemC } from './entrada'
+import { lerAreaEfetiva, lerSecao } from './entrada'
 import { CM2, MM, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
+import type { EntradaAreaEfetiva, EntradaSecao, LigacaoItemC } from './tipos'
 
 export interface ResistenciaTracao {
   /** Yielding of the gross section, N. */

@@ -5,94 +5,31 @@
 // result in the form the result panel merges into the record.
 
 import { LISTA } from '../catalogue'
-import { VEREDITO, verificarFlexao, type EsforcosAxiais, type ResultadoFlexaoPerfil, type ResultadosTrechos, type Veredito } from '../flexure'
+import { VEREDITO, verificarFlexao, type EsforcosAxiais, type ResultadoFlexaoPerfil, type Veredito } from '../flexure'
 import { converterDoSI } from '../shell/utilitarios'
 import { acoFlambagemLocal, acoSI } from './acos'
 import { resistenciaCompressao } from './compressao'
-import { lerEntrada, type EntradaDimensionamento, type EntradaSecao, type EsforcoLido } from './entrada'
+import { lerEntrada } from './entrada'
 import { flambagemGlobal } from './flambagemGlobal'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM2, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
+import { MOSTRAR, alertasVazios, compressaoVazia, tracaoVazia, type Alertas, type Resultado } from './registro/resultado'
 import { areaLiquidaEfetiva, excedeAg, resistenciaTracao, usaAnDigitado } from './tracao'
+import type { EntradaDimensionamento, EntradaSecao, EsforcoLido } from './tipos'
 
 export { VEREDITO, type Veredito }
-
-/** What the whole result shows (`mostrar` of `resultado`). */
-export const MOSTRAR = {
-  /** Nothing: "Calcular" is offered (the run stopped, or no calculation yet). */
-  nada: 0,
-  /** A tension or compression verdict fails or lacks its force. */
-  falha: 1,
-  calculado: 2,
-  /** The automatic search found no passing row. */
-  nenhumPerfil: 4,
-} as const
-
-// ── The result as the record holds it ────────────────────────────────────────
-
-/** Notices of the last check; 1 means the check stopped on that input. */
-export function alertasVazios() {
-  return {
-    /** The typed Ae exceeds Ag. */
-    AeControle2: 0,
-    /** The typed An exceeds Ag. */
-    AnControle: 0,
-    /** The typed Q lies outside (0, 1]. */
-    QueControle: 0,
-    /** The typed χ lies outside (0, 1]. */
-    QuisiControle: 0,
-  }
-}
-
-export type Alertas = ReturnType<typeof alertasVazios>
-
-/** Tension: Ag·fy/γa1, Ae·fu/γa2 and Nt,Rd in the display unit; empty before a result. */
-export interface ResultadoTracao {
-  valor1: number | ''
-  valor2: number | ''
-  valor: number | ''
-  /** Nt,Sd/Nt,Rd·100; empty when not computed. */
-  porcentagem: number | ''
-  /** `VEREDITO`. */
-  mostrar: number
-}
-
-export interface ResultadoCompressao {
-  valor: number | ''
-  porcentagem: number | ''
-  mostrar: number
-}
-
-export type DadosFlexao = Partial<ResultadosTrechos>
-
-export interface ResultadoFlexao {
-  /** `VEREDITO`: not computed, a segment fails, or none fails. */
-  mostrar: number
-  dados: DadosFlexao
-}
-
-const tracaoVazia = (): ResultadoTracao => ({ valor1: '', valor2: '', valor: '', porcentagem: '', mostrar: VEREDITO.naoCalculado })
-const compressaoVazia = (): ResultadoCompressao => ({ valor: '', porcentagem: '', mostrar: VEREDITO.naoCalculado })
-
-/** The `resultado` group of the record: what the result panel shows. */
-export function resultadoVazio() {
-  return {
-    /** `MOSTRAR`. */
-    mostrar: MOSTRAR.nada as number,
-    /** Display unit of forces: "kN", "N" or "kgf". */
-    unidade: 'kN',
-    /** Display unit of moments: "kN.m" or "N.m". */
-    unidadeMomento: 'kN.m',
-    /** Row found by the automatic search, −1 none. */
-    perfilEncontrado: -1,
-    tracao: tracaoVazia(),
-    compressao: compressaoVazia(),
-    flexao: { mostrar: VEREDITO.naoCalculado as number, dados: { eixo1: [], eixo2: [] } as DadosFlexao },
-  }
-}
-
-export type Resultado = ReturnType<typeof resultadoVazio>
+export {
+  MOSTRAR,
+  alertasVazios,
+  resultadoVazio,
+  type Alertas,
+  type DadosFlexao,
+  type Resultado,
+  type ResultadoCompressao,
+  type ResultadoFlexao,
+  type ResultadoTracao,
+} from './registro/resultado'
 
 /** The driver's result: the record's `resultado` without the display units. */
 export type ResultadoVerificacao = Omit<Resultado, 'unidade' | 'unidadeMomento'>

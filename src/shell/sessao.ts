@@ -7,7 +7,7 @@
 import { reactive } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import { lerConsentimento, primeiroNome, type RegistroLogin } from './login'
-import { rotaExigeUsuario } from './roteador'
+import { rotaExigeUsuario } from './acesso'
 import type { Avisos } from './avisos'
 import type { Armazenamento } from '../platform/armazenamento'
 import type { ServicoContas, UsuarioConta } from '../platform/contas'

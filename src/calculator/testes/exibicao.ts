@@ -5,7 +5,7 @@
 
 import { catalogoPerfis } from '../../catalogue'
 import type { EntradaInteracao, VerificacaoTrecho } from '../../flexure'
-import { linhaInteracao, vereditoCortante, vereditoFlexao, type LinhaCartao } from '../../flexure/telas/cartao'
+import { linhaInteracao, vereditoCortante, vereditoFlexao, type LinhaCartao } from '../telas/flexao/cartao'
 import { numero, numeroAuto } from '../../shell/filtros'
 import { campoParaSI, converterParaSI, type RegistroCampo } from '../../shell/utilitarios'
 import { esforcosDaRota } from '../entrada'

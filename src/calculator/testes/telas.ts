@@ -16,7 +16,7 @@ await Promise.all([
   import('../telas/FlamLocal.vue'),
   import('../telas/FlamLocalDados.vue'),
   import('../telas/Modal.vue'),
-  import('../../flexure/telas/ProjetoFlexao.vue'),
+  import('../telas/flexao/ProjetoFlexao.vue'),
 ])
 
 /** Formulas as their TeX source, so that a test reads the labels as text. */

@@ -2,7 +2,7 @@
 
 import CaixaSaida from './CaixaSaida.vue'
 import { montarJanela } from './janela'
-import type { CaixaSaidaEmbutida } from './embutida'
+import type { CaixaSaidaEmbutida } from './dialogos'
 
 let aberta: (() => void) | null = null
 

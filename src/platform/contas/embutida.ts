@@ -20,7 +20,6 @@ import {
   ErroConta,
   ID_PROVEDOR_GOOGLE,
   ID_PROVEDOR_SENHA,
-  type CaixaSaida,
   type CredencialEmail,
   type ObservadorUsuario,
   type ProvedorGoogle,
@@ -31,8 +30,10 @@ import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleator
 import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
 import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
 import type { Armazenamento } from '../armazenamento'
+import type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
 
 export type { MensagemRedefinicao } from './guardados'
+export type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
 
 /** The service's own storage key (none of the application's five keys). */
 export const CHAVE_CONTAS_EMBUTIDAS = 'zelmora-contas-locais'
@@ -49,22 +50,6 @@ export const VALIDADE_REDEFINICAO_MS = 60 * 60 * 1000
 const MAXIMO_MENSAGENS = 20
 const TAMANHO_MINIMO_SENHA = 6
 
-/** A "Google" identity of the stand-in chooser. */
-export interface IdentidadeGoogle {
-  nome: string
-  email: string
-}
-
-export interface PedidoIdentidade {
-  /** "entrar": sign-in or registration; "reautenticar": proof of identity of the current user. */
-  finalidade: 'entrar' | 'reautenticar'
-  /** Identities already used on this device, offered first. */
-  conhecidas: IdentidadeGoogle[]
-}
-
-/** Shows the chooser; resolves with the chosen identity, or null when cancelled. */
-export type EscolherIdentidade = (pedido: PedidoIdentidade) => Promise<IdentidadeGoogle | null>
-
 /** What the service uses of the browser's Web Locks: one exclusive lock by name. */
 export interface Travas {
   request<T>(nome: string, tarefa: () => Promise<T>): Promise<T>
@@ -80,14 +65,6 @@ export interface OpcoesContasEmbutidas {
   agora?: () => number
   /** The locks shared by the tabs; by default the browser's, when it has them (null: none). */
   travas?: Travas | null
-}
-
-/** The outbox as its dialog uses it. */
-export interface CaixaSaidaEmbutida extends CaixaSaida {
-  /** The e-mails sent, newest first. */
-  mensagens(): MensagemRedefinicao[]
-  /** Completes a reset: "auth/invalid-action-code", "auth/expired-action-code", "auth/weak-password". */
-  redefinirSenha(codigo: string, novaSenha: string): Promise<void>
 }
 
 export interface ServicoContasEmbutido extends ServicoContas {

@@ -3,7 +3,7 @@
 
 import EscolhaGoogle from './EscolhaGoogle.vue'
 import { montarJanela } from './janela'
-import type { IdentidadeGoogle, PedidoIdentidade } from './embutida'
+import type { IdentidadeGoogle, PedidoIdentidade } from './dialogos'
 
 export function escolherIdentidadeGoogle(pedido: PedidoIdentidade): Promise<IdentidadeGoogle | null> {
   return new Promise((resolver) => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { CATEGORIA, LISTA } from '../../catalogue'
-import { estadoDimensionamento as estado } from '../../calculator/estadoDimensionamento'
-import { digitar } from '../../calculator/testes/estados'
-import { linhaDe, montarTela, novoDimensionamento, texto } from '../../calculator/testes/telas'
-import type { EstadoDimensionamento } from '../../calculator/modeloEstado'
-import { trechoEmBranco, type RegistroTrecho } from '../trecho'
+import { CATEGORIA, LISTA } from '../../../catalogue'
+import { estadoDimensionamento as estado } from '../../estadoDimensionamento'
+import { digitar } from '../../testes/estados'
+import { linhaDe, montarTela, novoDimensionamento, texto } from '../../testes/telas'
+import type { EstadoDimensionamento } from '../../modeloEstado'
+import { trechoEmBranco, type RegistroTrecho } from '../../../flexure/trecho'
 import ProjetoFlexao from './ProjetoFlexao.vue'
 
 // the dialog loads with its first opening; loaded once here, it shows at the next tick

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { CATEGORIA, LISTA } from '../../catalogue'
-import { estadoDimensionamento as estado } from '../../calculator/estadoDimensionamento'
-import { linhaDe, montarTela, novoDimensionamento, texto } from '../../calculator/testes/telas'
-import { CASOS_CB } from '../tabelaCb'
+import { CATEGORIA, LISTA } from '../../../catalogue'
+import { estadoDimensionamento as estado } from '../../estadoDimensionamento'
+import { linhaDe, montarTela, novoDimensionamento, texto } from '../../testes/telas'
+import { CASOS_CB } from '../../../flexure/tabelaCb'
 import ProjetoFlexao from './ProjetoFlexao.vue'
 
 await import('./ProjetoModalCb.vue')

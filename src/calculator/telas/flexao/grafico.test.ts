@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { estadoDimensionamento as estado } from '../../calculator/estadoDimensionamento'
-import { montarTela, novoDimensionamento, texto } from '../../calculator/testes/telas'
-import { entradaDeTeste, trechoDeTeste } from '../fixturasFlexao'
-import { calcularTrechos, type VerificacaoTrecho } from '../trechos'
+import { estadoDimensionamento as estado } from '../../estadoDimensionamento'
+import { montarTela, novoDimensionamento, texto } from '../../testes/telas'
+import { entradaDeTeste, trechoDeTeste } from '../../../flexure/fixturasFlexao'
+import { calcularTrechos, type VerificacaoTrecho } from '../../../flexure/trechos'
 import Grafico from './Grafico.vue'
 
 // the line chart stands in by a marker with its identifier, the end of its y axis and its dashed line
-vi.mock('../../shell/graficos', async () => {
+vi.mock('../../../shell/graficos', async () => {
   const { h } = await import('vue')
   return {
     Line: {

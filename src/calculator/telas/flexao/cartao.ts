@@ -2,7 +2,7 @@
 // axis and, per row, the number, the verdict word and the utilisation. A row
 // whose resistance is missing or zero fails with no number.
 
-import { VEREDITO, type VerificacaoTrecho } from '../trechos'
+import { VEREDITO, type VerificacaoTrecho } from '../../../flexure/trechos'
 
 export interface LinhaCartao {
   /** The value shown (MRd, VRd or the ratio); null for none. */

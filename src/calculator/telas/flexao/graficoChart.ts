@@ -3,8 +3,8 @@
 // section's own resistance; tooltips on the points, no legend, no grid lines.
 
 import type { Chart, ChartData, ChartOptions, Plugin } from 'chart.js'
-import type { DescricaoGrafico } from '../grafico'
-import { paraVirgula } from '../../shell/utilitarios'
+import type { DescricaoGrafico } from '../../../flexure/grafico'
+import { paraVirgula } from '../../../shell/utilitarios'
 
 const COR_CURVA = '#3e6fb0'
 const COR_MARCA = '#e0312b'

@@ -1,0 +1,3 @@
+export const rotulo = 'Tela'
+
+export const abrirTela = () => import('./Tela.vue')

@@ -1,0 +1,5 @@
+import type { B } from './tipoB'
+
+export interface A {
+  b: B | null
+}

@@ -1,0 +1,5 @@
+import type { A } from './tipoA'
+
+export interface B {
+  a: A | null
+}
