@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { LISTA, catalogoPerfis } from '../catalogue'
 import { fatorQ, type ElementoQ, type RegistroQ, type ResultadoQ } from './flambagemLocal'
-import { curvaQa, curvaQs, descreverGraficos, truncar3, type DescricaoGrafico } from './graficosCompressao'
+import { curvaQa, curvaQs, descreverGraficos, truncar3, xmaxComPonto, type DescricaoGrafico } from './graficosCompressao'
 
 const A36 = { E: 200e9, fy: 250e6 }
 const A572 = { E: 200e9, fy: 345e6 }
@@ -137,5 +137,48 @@ describe('the section on its curve', () => {
     for (const grafico of [graficos.Qs, graficos.Qa, graficos.Quisi]) {
       expect(Math.abs(curvaEm(grafico!, grafico!.ponto.x) - grafico!.ponto.y)).toBeLessThan(0.01)
     }
+  })
+})
+
+describe('the x range holds the section\'s point, with 10 % of its slenderness to spare', () => {
+  it.each([
+    // xmax, point x, step → end of the axis
+    { caso: 'χ, λ0 2,7', xmax: 3, x: 2.7, passo: 1, conta: '1,1·2,7 = 2,97 ≤ 3: kept', fim: 3 },
+    { caso: 'χ, λ0 2,8', xmax: 3, x: 2.8, passo: 1, conta: '1,1·2,8 = 3,08 > 3: the next whole number', fim: 4 },
+    { caso: 'χ, λ0 5,95', xmax: 3, x: 5.95, passo: 1, conta: '1,1·5,95 = 6,545 → 7', fim: 7 },
+    { caso: 'Qa, b/t 139', xmax: 140, x: 139, passo: 4, conta: '1,1·139 = 152,9 → 156, a multiple of 4', fim: 156 },
+    { caso: 'Qs, b/t 30', xmax: 44, x: 30, passo: 4, conta: '33 ≤ 44: kept', fim: 44 },
+    { caso: 'Qs, b/t 60', xmax: 44, x: 60, passo: 4, conta: '66 → 68', fim: 68 },
+  ])('$caso: $conta', ({ xmax, x, passo, fim }) => {
+    expect(xmaxComPonto(xmax, x, passo)).toBe(fim)
+  })
+
+  it('a χ chart with λ0 above 3 runs its 201 samples to the new end: at λ0 3,5 to 4, the last 0,877/16', () => {
+    const { Quisi } = descreverGraficos(null, undefined, { QuisiComputado: 0.877 / 3.5 ** 2, lambda0Computado: 3.5 })
+    expect(Quisi?.xmax).toBe(4)
+    expect(Quisi?.curva).toHaveLength(201)
+    // 0,877/16 = 0,0548125 → 0,054; the sample at 3,5 (i = 175) is 0,877/12,25 = 0,07159 → 0,071
+    expect(Quisi?.curva[200]).toEqual({ x: 4, y: 0.054 })
+    expect(Quisi?.curva[175]).toEqual({ x: 3.5, y: 0.071 })
+  })
+
+  it('every catalogue row in A36, A572-50 and a typed fy of 700 MPa (plates 300 mm wide): the Qs and Qa points lie inside their charts', () => {
+    // the plate rows carry no area until the profile dialog writes it; the accessor says so on the console
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const fora: string[] = []
+    for (const aco of [A36, A572, { E: 200e9, fy: 700e6 }]) {
+      catalogoPerfis.forEach(({ nome, lista }, indice) => {
+        lista.forEach((linha, posicao) => {
+          const graficos = descreverGraficos(fatorQ({ lista: indice, linha: posicao }, aco, 0.3), aco, semChi)
+          for (const grafico of [graficos.Qs, graficos.Qa]) {
+            if (grafico && !(grafico.ponto.x >= 0 && 1.1 * grafico.ponto.x <= grafico.xmax + 1e-9)) {
+              fora.push(`${nome} ${String(linha.designacao)} (fy ${aco.fy / 1e6}): ${grafico.serie} em ${grafico.ponto.x}, eixo até ${grafico.xmax}`)
+            }
+          }
+        })
+      })
+    }
+    vi.restoreAllMocks()
+    expect(fora).toEqual([])
   })
 })

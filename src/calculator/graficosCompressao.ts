@@ -35,9 +35,22 @@ export interface GraficosCompressao {
 
 /** Samples of every curve: x = xmax·i/200, i = 0 to 200. */
 export const AMOSTRAS = 200
-/** The Qa chart runs to b/t = 140, the χ chart to λ0 = 3. */
+/** The Qa chart runs to b/t = 140, the χ chart to λ0 = 3, unless the section's point needs more. */
 export const XMAX_QA = 140
 export const XMAX_QUISI = 3
+
+/** Room kept to the right of the section's point: the x axis reaches at least 1,1 times its slenderness. */
+export const MARGEM_PONTO = 0.1
+
+/**
+ * The end of the x axis that holds the section's point: `xmax`, or, when the point with its
+ * margin lies beyond it, the next multiple of `passo` at or above (1 + margin)·x.
+ */
+export function xmaxComPonto(xmax: number, x: number, passo: number): number {
+  const alcance = (1 + MARGEM_PONTO) * x
+  if (!Number.isFinite(alcance) || alcance <= xmax) return xmax
+  return Math.ceil(alcance / passo) * passo
+}
 
 /** Rounds down to 3 decimals, as the points are plotted (a product such as 0,66·1000 = 659,999… counts as 660). */
 export function truncar3(x: number): number {
@@ -115,7 +128,7 @@ function elementoPresente(elemento: ElementoQ | undefined): elemento is Elemento
 function graficoQs(elemento: ElementoQ, aco: AcoQ): DescricaoGrafico | null {
   const limites = limitesQs(elemento, aco)
   if (!limites) return null
-  const xmax = xmaxQs(limites.lim, limites.sup)
+  const xmax = xmaxComPonto(xmaxQs(limites.lim, limites.sup), elemento.bt, 4)
   if (!Number.isFinite(xmax)) return null
   const ponto = { x: elemento.bt, y: elemento.resposta }
   return { titulo: 'Flambagem Local AL', serie: 'Qs', eixoX: 'b/t', xmax, curva: amostrarCurva(xmax, curvaQs(elemento, aco)), ponto }
@@ -124,7 +137,8 @@ function graficoQs(elemento: ElementoQ, aco: AcoQ): DescricaoGrafico | null {
 function graficoQa(elemento: ElementoQ, aco: AcoQ): DescricaoGrafico | null {
   if (elemento.grupo !== 1 && elemento.grupo !== 2) return null
   const ponto = { x: elemento.bt, y: elemento.resposta }
-  return { titulo: 'Flambagem Local AA', serie: 'Qa', eixoX: 'b/t', xmax: XMAX_QA, curva: amostrarCurva(XMAX_QA, curvaQa(elemento, aco)), ponto }
+  const xmax = xmaxComPonto(XMAX_QA, elemento.bt, 4)
+  return { titulo: 'Flambagem Local AA', serie: 'Qa', eixoX: 'b/t', xmax, curva: amostrarCurva(xmax, curvaQa(elemento, aco)), ponto }
 }
 
 /** The χ chart's point: (λ0, χ), at λ0 = 0 for a χ of exactly 1; none without a computed χ. */
@@ -148,6 +162,7 @@ export function descreverGraficos(
 ): GraficosCompressao {
   const Q = typeof registro === 'object' && registro !== null ? registro : null
   const ponto = pontoQuisi(global)
+  const xmaxQuisi = ponto ? xmaxComPonto(XMAX_QUISI, ponto.x, 1) : XMAX_QUISI
   return {
     Qs: Q && aco && elementoPresente(Q.Qs) ? graficoQs(Q.Qs, aco) : null,
     Qa: Q && aco && elementoPresente(Q.Qa) ? graficoQa(Q.Qa, aco) : null,
@@ -155,8 +170,8 @@ export function descreverGraficos(
       titulo: 'Flambagem Global',
       serie: 'Quisi',
       eixoX: 'lambda0',
-      xmax: XMAX_QUISI,
-      curva: amostrarCurva(XMAX_QUISI, fatorReducaoChi),
+      xmax: xmaxQuisi,
+      curva: amostrarCurva(xmaxQuisi, fatorReducaoChi),
       ponto,
     },
   }

@@ -74,6 +74,11 @@ export function fatorCb(Mmax: number, MA: number, MB: number, MC: number, Rm = 1
 // ---------------------------------------------------------------------------
 // Annex G: the resistance curve shared by the limit states
 
+/** NBR 8800:2008, G.2.1: no limit state resists more than the plastic moment, Mpl/γa1. */
+export function tetoPlastico(Mpl: number, gamaA1: number): number {
+  return Mpl / gamaA1
+}
+
 /**
  * NBR 8800:2008, G.2.1: MRd = Mpl/γa1 for λ ≤ λp; Cb/γa1·[Mpl − (Mpl − Mr)(λ − λp)/(λr − λp)]
  * for λp < λ ≤ λr (Cb for FLT only); Mcr/γa1 for λ > λr; never above Mpl/γa1.
@@ -81,7 +86,7 @@ export function fatorCb(Mmax: number, MA: number, MB: number, MC: number, Rm = 1
  */
 export function calculoMrd(tipo: TipoEstadoLimite, v: ValoresCurva, parte: number, gamaA1: number): number | null {
   if (Number.isNaN(v.lambda)) return NaN
-  const plastico = v.Mpl / gamaA1
+  const plastico = tetoPlastico(v.Mpl, gamaA1)
   let Mrd: number
   if (v.lambda <= v.lambdaP) {
     Mrd = plastico
@@ -390,6 +395,15 @@ function semResistencia(aviso: string): Combinacao {
 }
 
 /**
+ * NBR 8800:2008, 5.4.2.2: the cap of a segment's MRd, the 1,5·W·fy/γa1 of the last limit state
+ * present in the order FLT, FLM, FLA; null when none is.
+ */
+export function limiteDoTrecho(estados: ReadonlyArray<EstadoLimite | null>): number | null {
+  const presentes = estados.filter((e): e is EstadoLimite => e !== null)
+  return presentes.length === 0 ? null : presentes[presentes.length - 1].limiteMrd
+}
+
+/**
  * NBR 8800:2008, 5.4.2.2: the least of the limit states present (FLT, FLM, FLA, by
  * `menorValor`), capped at the 1,5·W·fy/γa1 of the last one present. A limit state without a number, a slender
  * I or U web included, leaves the segment without MRd.
@@ -398,7 +412,7 @@ export function combinarEstadosLimite(estados: ReadonlyArray<EstadoLimite | null
   const presentes = estados.filter((e): e is EstadoLimite => e !== null)
   if (presentes.length === 0) return semResistencia(AVISO_SEM_RESISTENCIA)
   if (presentes.some((e) => e.parte === 1 && e.Mrd === null)) return semResistencia(AVISO_ALMA_ESBELTA)
-  const limite = presentes[presentes.length - 1].limiteMrd
+  const limite = limiteDoTrecho(presentes) as number
   if (presentes.some((e) => semNumero(e.Mrd)) || semNumero(limite)) return semResistencia(AVISO_SEM_RESISTENCIA)
   const menor = menorValor(presentes.map((e) => e.Mrd))
   if (menor > limite) return { Mrd: limite, limiteAtivado: true, aviso: '' }

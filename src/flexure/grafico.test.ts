@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { LISTA, catalogoPerfis, propriedadePerfil } from '../catalogue'
 import { entradaDeTeste, trechoDeTeste } from './fixturasFlexao'
-import type { EstadoLimite } from './flexao'
+import { FLAParte1, FLAParte3, FLMParte1, FLMParte3, FLTParte1, combinarEstadosLimite, type EstadoLimite } from './flexao'
 import {
   cortanteNaLinha1,
   faixa,
@@ -263,5 +264,88 @@ describe('bold titles', () => {
     const r = calcularTrechos(e, 0).eixo1[0]
     expect(r.flexao.Mrd).toBe(r.flexao.FLT?.Mrd)
     expect(titulosNegrito(r)).toEqual({ FLM: false, FLA: false, FLT: true })
+  })
+})
+
+describe('the curves carry the caps of the check (Mpl/γa1 and 1,5·W·fy/γa1)', () => {
+  const canais = catalogoPerfis[LISTA.perfilU].lista
+  /** A channel row's property in SI (the catalogue's cm³). */
+  const cm3 = (linha: number, nome: string) => (propriedadePerfil(LISTA.perfilU, linha, nome) as number) * 1e-6
+
+  /** The first segment of a channel row at a position (6 about x, 7 about y, 8 about y with the web in compression), Lb 3 m, A572-50. */
+  function canal(linha: number, posicaoPerfil: number, Cb = 1): VerificacaoTrecho {
+    const e = entradaDeTeste({ lista: LISTA.perfilU, posicaoPerfil, propriedade: propriedadePerfil, trechos: [[trechoDeTeste({ Cb })], []] })
+    return calcularTrechos(e, linha).eixo1[0]
+  }
+
+  /**
+   * The check's own MRd, N·m, of the segment's limit state had the section the slenderness x: the
+   * engine's limit state at x (lateral-torsional buckling at Lb = x·ry) with the segment's cap.
+   */
+  function mrdDoCheck(tipo: 'FLM' | 'FLA' | 'FLT', r: EstadoLimite, linha: number, sobreX: boolean, x: number): number | null {
+    const { E, fy, gamaA1 } = { E: 200e9, fy: 345e6, gamaA1: 1.1 }
+    const [W, Z, Wc] = sobreX ? [cm3(linha, 'Wx'), cm3(linha, 'Zx'), cm3(linha, 'Wxc')] : [cm3(linha, 'Wy'), cm3(linha, 'Zy'), cm3(linha, 'Wyc')]
+    const estado =
+      tipo === 'FLT'
+        ? FLTParte1({ E, fy, Lb: x * (r.ry as number), Cb: r.Cb as number, ry: r.ry as number, Wx: W, Zx: Z, Iy: r.Iy as number, Cw: r.Cw as number, J: r.J as number, gamaA1 })
+        : tipo === 'FLM'
+          ? (sobreX ? FLMParte1 : FLMParte3)({ lambda: x, E, fy, W, Z, Wc, kc: null, gamaA1 })
+          : sobreX
+            ? FLAParte1({ lambda: x, E, fy, W, Z, gamaA1 })
+            : FLAParte3({ lambda: x, E, fy, W, Z, Wef: r.Wef as number, gamaA1 })
+    return combinarEstadosLimite([estado]).Mrd
+  }
+
+  it.each([
+    {
+      perfil: 'U 3" x 6,10, position 8 (FLA, part 3)',
+      linha: 0, posicao: 8, tipo: 'FLA' as const,
+      conta: 'Zy 7,37542 cm³: Mpl/γa1 = 7,37542·345/1,1 = 2313,20 N·m; Wy 3,32 cm³: 1,5·3,32·345/1,1 = 1561,91 N·m; y axis ⌊10/9·2,3132⌋ + 1',
+      eixoY: 3, topo: 1.56, MRd: 1561.909,
+    },
+    {
+      perfil: 'U 3" x 6,10, position 7 (FLM, part 3)',
+      linha: 0, posicao: 7, tipo: 'FLM' as const,
+      conta: 'bf/tf = 35,81/6,93 = 5,17 < λp 9,15, plastic 2313,20 N·m; the same cap 1561,91 N·m governs',
+      eixoY: 3, topo: 1.56, MRd: 1561.909,
+    },
+    {
+      perfil: 'U 12" x 30,80, position 8 (FLA, part 3)',
+      linha: 10, posicao: 8, tipo: 'FLA' as const,
+      conta: 'Zy 64,3717 cm³: Mpl/γa1 = 20189,31 N·m; Wy 28,3 cm³: 1,5·28,3·345/1,1 = 13313,86 N·m; ⌊22,43⌋ + 1',
+      eixoY: 23, topo: 13.31, MRd: 13313.864,
+    },
+  ])('$perfil: $conta', ({ linha, posicao, tipo, eixoY, topo, MRd }) => {
+    const r = canal(linha, posicao)
+    expect(r.flexao).toMatchObject({ Mrd: expect.closeTo(MRd, 2), limiteAtivado: true })
+    const g = graficosDoTrecho(r, 0, '0', { ...KN, lista: LISTA.perfilU })[tipo]!
+    expect(g.eixoY.maximo).toBe(eixoY)
+    expect(Math.max(...g.series[0].dados.map((p) => p.y))).toBe(topo)
+    // the mark is the check's MRd, at the section's own slenderness
+    expect(g.marca.y).toBeCloseTo(MRd / 1000, 5)
+  })
+
+  it.each([6, 7, 8])('every channel row at position %s, Cb 1 and 2,27: each sample is what the check gives at its slenderness, truncated', (posicao) => {
+    const sobreX = posicao === 6
+    const desvios: string[] = []
+    for (const Cb of [1, 2.27]) {
+      canais.forEach((linha, posicaoLinha) => {
+        const r = canal(posicaoLinha, posicao, Cb)
+        const graficos = graficosDoTrecho(r, 0, '0', { ...KN, lista: LISTA.perfilU })
+        for (const tipo of ['FLM', 'FLA', 'FLT'] as const) {
+          const g = graficos[tipo]
+          const estado = r.flexao[tipo]
+          if (!g || !estado) continue
+          const marca = (mrdDoCheck(tipo, estado, posicaoLinha, sobreX, estado.lambda) as number) / 1000
+          if (Math.abs(g.marca.y - marca) > 1e-9 * marca) desvios.push(`${linha.designacao} ${tipo} Cb ${Cb}: marca ${g.marca.y}, verificação ${marca}`)
+          for (const p of g.series[0].dados) {
+            const y = (mrdDoCheck(tipo, estado, posicaoLinha, sobreX, p.x) as number) / 1000
+            // truncated to 2 decimals: at most 0,01 under, never over
+            if (p.y > y + 1e-9 || p.y < y - 0.01 - 1e-9) desvios.push(`${linha.designacao} ${tipo} Cb ${Cb} em ${p.x}: ${p.y}, verificação ${y}`)
+          }
+        }
+      })
+    }
+    expect(desvios).toEqual([])
   })
 })

@@ -2,11 +2,13 @@
 // slenderness (FLM, FLA, FLT, NBR 8800:2008 Annex G) and the shear resistance
 // (5.4.3), sampled from the segment's records, with the mark of where the
 // section lies. Moments are drawn in the moment display unit and forces in the
-// force display unit; slenderness is a pure number.
+// force display unit; slenderness is a pure number. A flexure curve carries the
+// caps of the check (Mpl/γa1 and 1,5·W·fy/γa1), so it never shows more than the
+// check would give at that slenderness.
 
 import { LISTA, isPerfilI } from '../catalogue/categorias'
 import { converterDoSI } from '../shell/utilitarios'
-import type { EstadoLimite } from './flexao'
+import { limiteDoTrecho, tetoPlastico, type EstadoLimite } from './flexao'
 import type { CortanteTrecho, VerificacaoTrecho } from './trechos'
 
 export type TipoGrafico = 'FLM' | 'FLA' | 'FLT' | 'V'
@@ -103,23 +105,29 @@ export function McrPerfilAberto(r: EstadoLimite, x: number): number {
   return ((Cb * Math.PI ** 2 * E * Iy) / (L * L)) * Math.sqrt((Cw / Iy) * (1 + (0.039 * J * L * L) / Cw))
 }
 
-/** FLT in the display unit: Cb times the straight line, then Mcr(x)/γa1, never above Mpl/γa1. */
+/** FLT in the display unit: Mpl/γa1, Cb times the straight line, then Mcr(x)/γa1 (the chart caps it as the check does). */
 export function curvaFLT(f: Faixa, r: EstadoLimite, x: number, c: ContextoGrafico): number | null {
   const Mpl = emUnidade(r.Mpl as number, c.unidadeMomento)
-  const plastico = Mpl / c.gamaA1
-  let valor: number
-  if (f === 1) return plastico
+  if (f === 1) return Mpl / c.gamaA1
   if (f === 2) {
     const Mr = emUnidade(r.Mr as number, c.unidadeMomento)
-    valor = ((r.Cb as number) * (Mpl - ((Mpl - Mr) * (x - r.lambdaP)) / (r.lambdaR - r.lambdaP))) / c.gamaA1
-  } else {
-    let Mcr: number
-    if (isPerfilI(c.lista) || c.lista === LISTA.perfilU) Mcr = McrPerfilAberto(r, x)
-    else if (c.lista === LISTA.tuboRetangular || c.lista === LISTA.tuboQuadrado) Mcr = (r.parcialMcr as number) / x
-    else return null
-    valor = emUnidade(Mcr, c.unidadeMomento) / c.gamaA1
+    return ((r.Cb as number) * (Mpl - ((Mpl - Mr) * (x - r.lambdaP)) / (r.lambdaR - r.lambdaP))) / c.gamaA1
   }
-  return valor > plastico ? plastico : valor
+  let Mcr: number
+  if (isPerfilI(c.lista) || c.lista === LISTA.perfilU) Mcr = McrPerfilAberto(r, x)
+  else if (c.lista === LISTA.tuboRetangular || c.lista === LISTA.tuboQuadrado) Mcr = (r.parcialMcr as number) / x
+  else return null
+  return emUnidade(Mcr, c.unidadeMomento) / c.gamaA1
+}
+
+/**
+ * The most a flexure curve may show, N·m: the caps the check puts on its limit states,
+ * Mpl/γa1 of the state and the segment's 1,5·W·fy/γa1 (a cap without a number caps nothing).
+ */
+export function tetoFlexao(r: EstadoLimite, trecho: VerificacaoTrecho, gamaA1: number): number {
+  const { FLT, FLM, FLA } = trecho.flexao
+  const tetos = [tetoPlastico(r.Mpl as number, gamaA1), limiteDoTrecho([FLT, FLM, FLA])].filter((t): t is number => Number.isFinite(t))
+  return Math.min(Infinity, ...tetos)
 }
 
 /** NBR 8800:2008, 5.4.3.1.1: VRd in the display unit, Vpl/γa1, λp/x·Vpl/γa1, 1,24·(λp/x)²·Vpl/γa1. */
@@ -147,8 +155,10 @@ export function montarGrafico(tipo: TipoGrafico, trecho: VerificacaoTrecho, num:
   const cortante = tipo === 'V'
   const unidade = cortante ? c.unidade : c.unidadeMomento
   const plastico = (cortante ? (r as CortanteTrecho).Vpl : (r as EstadoLimite).Mpl) as number
+  // a flexure curve and its mark never go above the caps the check applies
+  const teto = cortante ? Infinity : emUnidade(tetoFlexao(r as EstadoLimite, trecho, c.gamaA1), unidade)
   const resistencia = cortante ? (r as CortanteTrecho).Vrd : (r as EstadoLimite).Mrd
-  const R = typeof resistencia === 'number' ? emUnidade(resistencia, unidade) : 0
+  const R = typeof resistencia === 'number' ? Math.min(emUnidade(resistencia, unidade), teto) : 0
 
   const curva = {
     FLM: curvaFLM,
@@ -164,7 +174,7 @@ export function montarGrafico(tipo: TipoGrafico, trecho: VerificacaoTrecho, num:
     if (f === 3 && terminaEmLambdaR) break
     const y = curva(f, r, x, c)
     if (y === null || !Number.isFinite(y)) continue
-    dados.push({ x: truncar(x), y: truncar(y) })
+    dados.push({ x: truncar(x), y: truncar(Math.min(y, teto)) })
   }
 
   return {
