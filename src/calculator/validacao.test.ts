@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CATEGORIA, LISTA } from '../catalogue'
+import { CATEGORIA, LISTA, categoriaDaLista } from '../catalogue'
 import { trechoEmBranco, type EstadoDimensionamento } from './modeloEstado'
 import { ROTAS, acoOutro, digitar, estadoCom, type NomeRota } from './testes/estados'
 import { mostrarProjeto, verificacaoCampos, verificacaoCamposSolicitacoes } from './validacao'
@@ -160,10 +160,20 @@ describe('verificacaoCampos: the inputs every route needs', () => {
     expect(marcados(estado)).toEqual(['projeto.eixo.0.trechos.0.a'])
   })
 
-  it('segments of the second axis are not checked', () => {
+  it.each<[string, number, (t: ReturnType<typeof trechoEmBranco>) => void, boolean, string[]]>([
+    // case, list of the section, the y segment, passes, marked
+    ['a tube with a blank y segment: its Lb is marked and the undetermined Cb blocks', LISTA.tuboQuadrado, () => {}, false, ['projeto.eixo.1.trechos.0.Lb']],
+    ['a tube with a typed Cb left empty on y', LISTA.tuboQuadrado, (t) => Object.assign(t, { digitarValor: true }), false, ['projeto.eixo.1.trechos.0.Cb', 'projeto.eixo.1.trechos.0.Lb']],
+    ['a tube with a complete y segment', LISTA.tuboQuadrado, (t) => Object.assign(t, { CbEscolhido: '1.0', Lb: { valor: '2', unidade: 'm', alerta: 0 } }), true, []],
+    ['a catalogue I section, whose y segment has no inputs', LISTA.perfilILaminado, () => {}, true, []],
+  ])('second axis on, %s', (_caso, lista, preparar, passa, esperados) => {
     const estado = completo(ROTAS.Flexao)
+    Object.assign(estado.perfil, { indexTipoPerfil: lista, tipoPerfil: categoriaDaLista(lista), indexPerfil: 3 })
     estado.solicitacao.eixo2 = 1
-    estado.projeto.eixo[1].trechos.push(trechoEmBranco())
-    expect(verificacaoCampos(estado)).toBe(true)
+    const y = trechoEmBranco()
+    preparar(y)
+    estado.projeto.eixo[1].trechos.push(y)
+    expect(verificacaoCampos(estado)).toBe(passa)
+    expect(marcados(estado)).toEqual(esperados)
   })
 })

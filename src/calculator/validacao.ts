@@ -3,7 +3,7 @@
 // anything is missing.
 
 import { CATEGORIA } from '../catalogue/categorias'
-import { estadoCb, mostrarProjeto } from '../flexure'
+import { estadoCb, mostrarProjeto, mostrarProjetoEixoY, type RegistroTrecho } from '../flexure'
 import { ALERTA, type RegistroCampo } from '../shell/utilitarios'
 import { esforcosDaRota } from './entrada'
 import type { EstadoDimensionamento } from './modeloEstado'
@@ -18,6 +18,28 @@ function exigir(campo: RegistroCampo): boolean {
 
 function exigirTodos(campos: RegistroCampo[]): boolean {
   return campos.map(exigir).every(Boolean)
+}
+
+/** A segment that "Calcular" asks for, with its list (0 the first axis, 1 the y axis) and its position in it. */
+export interface TrechoExigido {
+  trecho: RegistroTrecho
+  eixo: 0 | 1
+  posicao: number
+}
+
+/**
+ * The segments whose inputs a check needs: those of the first axis, and with the second axis on
+ * the y segment, where its inputs are shown (not for a catalogue or automatic I or U section,
+ * which about y needs none). None where the segments do not apply.
+ */
+export function trechosExigidos(estado: EstadoDimensionamento): TrechoExigido[] {
+  if (!esforcosDaRota(estado).flexao || !mostrarProjeto(estado)) return []
+  const [eixoX, eixoY] = estado.projeto.eixo
+  const exigidos = eixoX.trechos.map((trecho, posicao): TrechoExigido => ({ trecho, eixo: 0, posicao }))
+  if (estado.solicitacao.eixo2 === 1 && mostrarProjetoEixoY(estado.perfil)) {
+    exigidos.push(...eixoY.trechos.map((trecho, posicao): TrechoExigido => ({ trecho, eixo: 1, posicao })))
+  }
+  return exigidos
 }
 
 /** Automatic search: every force of the route is required. */
@@ -70,14 +92,12 @@ export function verificacaoCampos(estado: EstadoDimensionamento): boolean {
     if (global.escolhaFeita !== 1) contar(exigir(global.Quisi))
   }
 
-  if (rota.flexao && mostrarProjeto(estado)) {
-    for (const trecho of estado.projeto.eixo[0].trechos) {
-      if (trecho.digitarValor) contar(exigir(trecho.Cb))
-      else contar(estadoCb(trecho) !== 'indeterminado')
-      contar(exigir(trecho.Lb))
-      // stiffeners are offered for I sections only; a choice left from one is not asked of another section
-      if (trecho.usarEnrijecedores === 1 && perfil.tipoPerfil === CATEGORIA.perfilI) contar(exigir(trecho.a))
-    }
+  for (const { trecho } of trechosExigidos(estado)) {
+    if (trecho.digitarValor) contar(exigir(trecho.Cb))
+    else contar(estadoCb(trecho) !== 'indeterminado')
+    contar(exigir(trecho.Lb))
+    // stiffeners are offered for I sections only; a choice left from one is not asked of another section
+    if (trecho.usarEnrijecedores === 1 && perfil.tipoPerfil === CATEGORIA.perfilI) contar(exigir(trecho.a))
   }
 
   return completo

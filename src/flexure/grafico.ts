@@ -201,6 +201,14 @@ export interface GraficosTrecho {
 
 // A limit state whose record carries its curve; a plate bent about x has only its resistance.
 const comCurva = (r: EstadoLimite | null): r is EstadoLimite => r !== null && typeof r.Mpl === 'number'
+// A shear record with a resistance; plates, round bars and circular tubes have no shear check.
+const comCortante = (r: CortanteTrecho): boolean => typeof r.Vrd === 'number'
+
+/** Which rows of a segment's card have a chart: flexure when a limit state carries its curve, shear when it has a check. */
+export function linhasComGrafico(trecho: VerificacaoTrecho): { flexao: boolean; cortante: boolean } {
+  const { flexao, cortante } = trecho
+  return { flexao: (['FLM', 'FLA', 'FLT'] as const).some((tipo) => comCurva(flexao[tipo])), cortante: comCortante(cortante) }
+}
 
 export function graficosDoTrecho(trecho: VerificacaoTrecho, num: number, numEixo: string, c: ContextoGrafico): GraficosTrecho {
   const { flexao, cortante } = trecho
@@ -209,7 +217,7 @@ export function graficosDoTrecho(trecho: VerificacaoTrecho, num: number, numEixo
     FLM: estado('FLM'),
     FLA: estado('FLA'),
     FLT: estado('FLT'),
-    V: typeof cortante.Vrd === 'number' ? montarGrafico('V', trecho, num, numEixo, c) : null,
+    V: comCortante(cortante) ? montarGrafico('V', trecho, num, numEixo, c) : null,
   }
 }
 

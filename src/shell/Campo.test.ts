@@ -67,14 +67,18 @@ describe('Campo: checking the typed text', () => {
     expect(registro.alerta).toBe(0)
   })
 
-  it('an optional field emptied after an error keeps the old message hidden, shown again when marked', async () => {
+  it('an optional field emptied after an error hides its message; marked while empty it reads "Campo obrigatório.", with text again the old one', async () => {
     const { involucro, registro } = campo({ opcional: true, regra: 'positivoNulo' })
     await digitar(involucro, '-1')
     expect(mensagemMostrada(involucro)).toBe('Digite um valor positivo.')
     await digitar(involucro, '')
     expect(registro.alerta).toBe(10)
     expect(mensagemMostrada(involucro)).toBeNull()
+    // marked by "Calcular" or a dialog's step: the field is missing, not negative
     registro.alerta = 1
+    await nextTick()
+    expect(mensagemMostrada(involucro)).toBe('Campo obrigatório.')
+    registro.valor = '-2'
     await nextTick()
     expect(mensagemMostrada(involucro)).toBe('Digite um valor positivo.')
   })

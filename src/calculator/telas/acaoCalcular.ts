@@ -4,12 +4,12 @@
 // record, which the result panel shows.
 
 import { CATEGORIA, catalogoPerfis } from '../../catalogue'
-import { estadoCb, mostrarProjeto } from '../../flexure'
-import { copiarDados, ordenarPorArea, type EntradaArea } from '../../shell/utilitarios'
+import { estadoCb } from '../../flexure'
+import { ALERTA, copiarDados, ordenarPorArea, type EntradaArea } from '../../shell/utilitarios'
 import { buscarPerfil } from '../buscaAutomatica'
 import { esforcosDaRota } from '../entrada'
 import type { EstadoDimensionamento } from '../modeloEstado'
-import { verificacaoCampos, verificacaoCamposSolicitacoes } from '../validacao'
+import { trechosExigidos, verificacaoCampos, verificacaoCamposSolicitacoes } from '../validacao'
 import { MOSTRAR, verificarPerfil } from '../verificacao'
 import { larguraChapa } from './escolhaPerfil'
 
@@ -27,7 +27,8 @@ export function novaListaOrdenada(): ListaOrdenada {
 /**
  * What keeps "Calcular" from running that no field on screen can show: the
  * section, the plate width, an effort panel still on its first screen, a Cb
- * not given. The names of the panels, in the order of the page.
+ * not given; and what the y segment lacks, whose box lies apart from the
+ * first axis's. The names of the panels, in the order of the page.
  */
 export function pendencias(estado: EstadoDimensionamento): string[] {
   const faltas: string[] = []
@@ -42,11 +43,15 @@ export function pendencias(estado: EstadoDimensionamento): string[] {
   if (comLinha && perfil.tipoPerfil === CATEGORIA.chapaGrossa && larguraChapa(estado) === null) faltas.push('Largura da chapa')
   if (rota.tracao && areaEfetiva.tela !== 'digitarValor' && areaEfetiva.escolhaFeita !== 1) faltas.push('Área efetiva')
   if (rota.compressao && !global.digitarValor && global.escolhaFeita !== 1) faltas.push('Flambagem Global')
-  if (rota.flexao && mostrarProjeto(estado)) {
-    const trechos = estado.projeto.eixo[0].trechos
-    trechos.forEach((trecho, posicao) => {
-      if (estadoCb(trecho) === 'indeterminado') faltas.push(trechos.length > 1 ? `Cb do trecho ${posicao + 1}` : 'Cb')
-    })
+  const variosX = estado.projeto.eixo[0].trechos.length > 1
+  for (const { trecho, eixo, posicao } of trechosExigidos(estado)) {
+    if (eixo === 0) {
+      if (estadoCb(trecho) === 'indeterminado') faltas.push(variosX ? `Cb do trecho ${posicao + 1}` : 'Cb')
+      continue
+    }
+    const nome = (simbolo: string) => `${simbolo} do trecho ${posicao + 1} (eixo y)`
+    if (estadoCb(trecho) === 'indeterminado' || (trecho.digitarValor && trecho.Cb.alerta !== ALERTA.valido)) faltas.push(nome('Cb'))
+    if (trecho.Lb.alerta !== ALERTA.valido) faltas.push(nome('Lb'))
   }
   return faltas
 }

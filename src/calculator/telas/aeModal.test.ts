@@ -350,3 +350,53 @@ describe('steps 3 and 4: the holes', () => {
     expect([ae.etapa4, rodape(tela.involucro)]).toEqual([0, ['‹ Voltar']])
   })
 })
+
+describe('an empty field of a step is marked once the rest of the step is filled', () => {
+  /** The message under each field of the step, by its label ("" for none). */
+  const mensagens = (tela: Tela) =>
+    Object.fromEntries(tela.involucro.findAll('.campo').map((c) => [texto(c.find('.campo-rotulo')), c.find('.campo-mensagem').exists() ? texto(c.find('.campo-mensagem')) : '']))
+  const item = (letra: string) => async (tela: Tela) => void (await tela.involucro.find(`.ladrilho-ae.item-${letra}`).trigger('click'))
+
+  it.each<[string, () => void, (t: Tela) => Promise<void>, [string, string][], [string, string]]>([
+    // case, section, the way to the step, what is typed in order, the field left empty and what completes it
+    [
+      'aligned holes in W 150 x 13,0: 2 + 2 in the flanges, bolt 19, clearance 1,5',
+      () => comLinha(LISTA.perfilILaminado, 'W 150 x 13,0'),
+      async (t) => {
+        await item('a')(t)
+        await proximo(t)
+        await tocar(t, 'Ligação com furos alinhados')
+      },
+      [['Na mesa superior', '2'], ['Na mesa inferior', '2'], ['Ø parafuso', '19'], ['Ø folga', '1,5']],
+      ['Na alma', '0'],
+    ],
+    [
+      'item f by the formula on the generic section: lc 40 mm',
+      () => generica('20'),
+      async (t) => {
+        await item('f')(t)
+        await tocar(t, '1{,}30D > l_c')
+      },
+      [['l_c', '40']],
+      ['e_c', '10'],
+    ],
+    ['item c on the generic section: lc 100 mm', () => generica('20'), item('c'), [['l_c', '100']], ['e_c', '20']],
+  ])('%s', async (_caso, secao, ate, digitados, [vazio, completa]) => {
+    secao()
+    const tela = await montarDialogo()
+    await ate(tela)
+    // nothing typed yet: nothing marked
+    expect(Object.values(mensagens(tela)).every((m) => m === '')).toBe(true)
+    for (const [rotulo, valor] of digitados) {
+      expect(mensagens(tela)[vazio]).toBe('')
+      await preencher(tela.involucro, rotulo, valor)
+    }
+    // the rest filled: the empty one says why the step is not complete, and only it
+    const esperadas = Object.fromEntries(Object.keys(mensagens(tela)).map((r) => [r, r === vazio ? 'Campo obrigatório.' : '']))
+    expect(mensagens(tela)).toEqual(esperadas)
+    expect(rodape(tela.involucro)).toEqual(['‹ Voltar'])
+    await preencher(tela.involucro, vazio, completa)
+    expect(mensagens(tela)[vazio]).toBe('')
+    expect(rodape(tela.involucro)).toHaveLength(2)
+  })
+})

@@ -184,9 +184,12 @@ export function verificarItemF(estado: Estado): VerificacaoItem {
   // no tile chosen yet
   if (ae.ligacao2F !== 2) return nada
   const lcValido = valido(ae.lc)
-  if (modoSecao(estado) !== 'linha') {
+  const modo = modoSecao(estado)
+  if (modo !== 'linha') {
     const ec = emSI(ae.ec)
-    return { ...nada, etapa2: lcValido ? 1 : 0, ...(ec > 0 ? { ecAdotado: ec / MM } : {}) }
+    // the typed section has its own eccentricity, as for item e; each row tried in automatic mode has D/π
+    const completo = lcValido && (modo === 'automatico' || valido(ae.ec))
+    return { ...nada, etapa2: completo ? 1 : 0, ...(ec > 0 ? { ecAdotado: ec / MM } : {}) }
   }
   const D = propriedade(perfil.indexTipoPerfil, perfil.indexPerfil, 'D', MM)
   const lc = emSI(ae.lc)
@@ -259,6 +262,36 @@ function furosCompletos(estado: Estado): boolean {
   return presencaFuros === 1 && verificarFuros(estado).etapa4 === 1
 }
 
+// ── The fields a step needs ──────────────────────────────────────────────────
+
+/** The fields that the dialog's current step needs to be complete, as the checks of its item or holes read them. */
+export function camposDaEtapa(estado: Estado): RegistroCampo[] {
+  const { perfil, areaEfetiva: ae } = estado
+  if (perfil.tipoPerfil === CATEGORIA.nenhuma || perfil.tipoPerfil === CATEGORIA.barraRedonda) return []
+  const comEc = (campos: RegistroCampo[]) => (modoSecao(estado) === 'semLinha' ? [ae.ec, ...campos] : campos)
+  if (ae.etapa === 2) {
+    if (ae.tipoCt === 'B') return [ae.Ac]
+    if (ae.tipoCt === 'C' || ae.tipoCt === 'E' || (ae.tipoCt === 'F' && ae.ligacao2F === 2)) return comEc([ae.lc])
+    return []
+  }
+  if (ae.etapa !== 4 || ae.presencaFuros !== 1) return []
+  if (ae.tipoLigacao === 1 && contaFuros(perfil.tipoPerfil)) {
+    return [...contagensDaCategoria(perfil.tipoPerfil).map((nome) => ae[nome]), ae.dParafuso, ae.dFolga]
+  }
+  return [ae.An]
+}
+
+/**
+ * Once the rest of the step is filled in, the one field of the step still empty is marked (its
+ * input shows "Campo obrigatório."), so that the user sees why the step is not complete.
+ */
+export function marcarVaziosDaEtapa(estado: Estado): void {
+  const campos = camposDaEtapa(estado)
+  const vazios = campos.filter((campo) => campo.valor.trim() === '')
+  if (vazios.length !== 1 || campos.length < 2 || !campos.every((campo) => campo === vazios[0] || valido(campo))) return
+  vazios[0].alerta = ALERTA.invalido
+}
+
 // ── The dialog's footer and the panel's completion rule ──────────────────────
 
 /** Whether the dialog's current step is complete, so that it offers "Próximo" or "Finalizar !". */
@@ -311,6 +344,16 @@ function digitado(campo: RegistroCampo): Pedaco {
 
 const linha = (...pedacos: Pedaco[]): LinhaResumo => ({ pedacos })
 
+// A symbol with a typed value; none when nothing is typed: the summary never shows a symbol without its number.
+const linhaDigitada = (simbolo: string, campo: RegistroCampo): LinhaResumo[] =>
+  campo.valor.trim() === '' ? [] : [linha(expr(simbolo), digitado(campo))]
+
+// A symbol with a computed value in the given decimals; none without a number.
+function linhaCalculada(simbolo: string, valor: number | undefined, decimais: number, sufixo = ''): LinhaResumo[] {
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) return []
+  return [linha(expr(simbolo), texto(`${numero(valor, decimais)}${sufixo}`))]
+}
+
 /** Whether a blank goes between a piece and the next: none inside brackets nor before a colon or a full stop. */
 export function separar(pedacos: readonly Pedaco[], i: number): boolean {
   const atual = pedacos[i]
@@ -321,30 +364,28 @@ export function separar(pedacos: readonly Pedaco[], i: number): boolean {
 }
 
 // The eccentricity line of items c, e and f: the typed ec of the typed section, else the one used.
-function linhaEc(estado: Estado): LinhaResumo {
-  if (modoSecao(estado) === 'semLinha') return linha(expr('e_c ='), digitado(estado.areaEfetiva.ec))
-  const ec = excentricidade(estado, estado.areaEfetiva.tipoCt as TipoCt)
-  return linha(expr('e_c ='), texto(`${numero(ec / MM, 2)} mm`))
+function linhaEc(estado: Estado): LinhaResumo[] {
+  if (modoSecao(estado) === 'semLinha') return linhaDigitada('e_c =', estado.areaEfetiva.ec)
+  return linhaCalculada('e_c =', excentricidade(estado, estado.areaEfetiva.tipoCt as TipoCt) / MM, 2, ' mm')
 }
 
 function linhasItem(estado: Estado, Ct: number | undefined): LinhaResumo[] {
   const ae = estado.areaEfetiva
   const automatico = modoSecao(estado) === 'automatico'
-  const linhaCt = linha(expr('C_t ='), texto(String(numero(Ct, 3))))
-  const linhaLc = linha(expr('l_c ='), digitado(ae.lc))
+  const linhaLc = linhaDigitada('l_c =', ae.lc)
   switch (ae.tipoCt) {
     case 'A':
       return [linha(expr('C_t = 1{,}00'))]
     case 'B':
-      return [linha(expr('A_c ='), digitado(ae.Ac))]
+      return linhaDigitada('A_c =', ae.Ac)
     case 'C':
     case 'E':
-      return automatico ? [linhaLc] : [linhaEc(estado), linhaLc, linhaCt]
+      return automatico ? linhaLc : [...linhaEc(estado), ...linhaLc, ...linhaCalculada('C_t =', Ct, 3)]
     case 'D':
       return [linha(expr('C_t ='), texto(String(virgula(ae.ligacao2D))))]
     case 'F':
       if (ae.ligacao2F === 1) return [linha(expr('C_t = 1{,}00'))]
-      return automatico ? [linhaLc] : [linhaEc(estado), linhaLc]
+      return automatico ? linhaLc : [...linhaEc(estado), ...linhaLc]
     default:
       return []
   }
@@ -372,9 +413,8 @@ function linhasFuros(estado: Estado): LinhaResumo[] {
   const { perfil, areaEfetiva: ae } = estado
   const titulo = linha(texto('Para'), expr('A_n'), texto(':'))
   if (ae.presencaFuros !== 1) return [titulo, linha(texto('Ligação sem furos ('), expr('A_n = A_g'), texto(')'))]
-  const linhaAn = linha(expr('A_n ='), digitado(ae.An))
   const arranjo = ARRANJOS[ae.tipoLigacao] ?? ARRANJOS[3]
-  if (ae.tipoLigacao !== 1 || !contaFuros(perfil.tipoPerfil)) return [titulo, linha(texto(arranjo)), linhaAn]
+  if (ae.tipoLigacao !== 1 || !contaFuros(perfil.tipoPerfil)) return [titulo, linha(texto(arranjo)), ...linhaDigitada('A_n =', ae.An)]
   const furo = ae.tipoFuro === 1 ? '(Broca)' : '(Punção +2,0 mm)'
   const contagens = (ROTULOS_CONTAGENS[perfil.tipoPerfil] ?? [['Quantidade de furos: ', 'qtd1']]).map(([rotulo, nome]) =>
     linha(texto(rotulo + virgula(ae[nome].valor))),
@@ -383,8 +423,8 @@ function linhasFuros(estado: Estado): LinhaResumo[] {
     titulo,
     linha(texto(`${arranjo} ${furo}`)),
     ...contagens,
-    linha(expr('\\text{Ø}_{\\text{parafuso}} ='), digitado(ae.dParafuso)),
-    linha(expr('\\text{Ø}_{\\text{folga}} ='), digitado(ae.dFolga)),
+    ...linhaDigitada('\\text{Ø}_{\\text{parafuso}} =', ae.dParafuso),
+    ...linhaDigitada('\\text{Ø}_{\\text{folga}} =', ae.dFolga),
   ]
 }
 
@@ -403,9 +443,7 @@ export function resumoAe(estado: Estado, calculado: ResultadoAe | null): LinhaRe
     linhas.push(...linhasItem(estado, calculado?.Ct), ...linhasFuros(estado))
   }
   const Ae = calculado?.Ae
-  if (modoSecao(estado) !== 'automatico' && typeof Ae === 'number' && Number.isFinite(Ae) && Ae !== 0) {
-    linhas.push(linha(expr('A_e ='), texto(`${numero(Ae, 2)} cm²`)))
-  }
+  if (modoSecao(estado) !== 'automatico' && Ae !== 0) linhas.push(...linhaCalculada('A_e =', Ae, 2, ' cm²'))
   return linhas
 }
 

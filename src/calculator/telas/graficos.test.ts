@@ -129,7 +129,7 @@ describe('the compression charts in the result panel', () => {
     expect(graficos(tela)).toEqual(['Flambagem Local AL', 'Flambagem Local AA'])
   })
 
-  it('a combined route: "Gráficos" opens them and posts at once; "Esconder gráficos" closes them; the result on "Flexão" keeps them; a calculation on "Tração" closes them', async () => {
+  it('a combined route: "Gráficos" opens them and posts at once; "Esconder gráficos" closes them; routes without compression do not show them; a calculation on "Tração" closes them', async () => {
     compressaoW150('Flexo-compressao')
     const tela = await montarResultado()
     await calcular(tela)
@@ -150,11 +150,22 @@ describe('the compression charts in the result panel', () => {
     await tela.involucro.find('.link-graficos').trigger('click')
     await flushPromises()
 
-    // the same page on the flexure route: the charts opened before still show with its result
-    entrarNaRota(estado, 'Flexao')
+    // the same page on routes without compression: the charts opened before are not theirs; back on one, they are
+    for (const rota of ['Flexao', 'Flexo-tracao'] as const) {
+      entrarNaRota(estado, rota)
+      if (rota === 'Flexo-tracao') {
+        estado.areaEfetiva.tela = 'digitarValor'
+        digitar(estado.areaEfetiva.Ae, '15')
+      }
+      await calcular(tela)
+      expect(estado.resultado.mostrar).not.toBe(0)
+      expect(graficos(tela)).toEqual([])
+      expect(links(tela)).toEqual([])
+    }
+    entrarNaRota(estado, 'Flexo-compressao')
     await calcular(tela)
-    expect(estado.resultado.mostrar).not.toBe(0)
     expect(graficos(tela)).toHaveLength(3)
+    expect(links(tela)).toEqual(['Esconder gráficos'])
 
     entrarNaRota(estado, 'Tracao')
     estado.areaEfetiva.tela = 'digitarValor'

@@ -5,7 +5,7 @@ import { estadoDimensionamento as estado } from '../estadoDimensionamento'
 import { digitar } from '../testes/estados'
 import { linhaDe, montarTela, novoDimensionamento, texto } from '../testes/telas'
 import type { NomeRotaCalculo } from '../rotasCalculo'
-import type { EstadoDimensionamento } from '../modeloEstado'
+import { trechoEmBranco, type EstadoDimensionamento } from '../modeloEstado'
 import Resultado from './Resultado.vue'
 
 const W200 = () => linhaDe(LISTA.perfilILaminado, 'W 200 x 26,6')
@@ -260,6 +260,15 @@ describe('what blocks "Calcular"', () => {
       digitar(primeiro.Lb, '2')
       e.projeto.eixo[0].trechos.push({ ...JSON.parse(JSON.stringify(primeiro)), CbEscolhido: '' })
     }, 'Falta informar: Cb do trecho 2.', () => null, null],
+    ['a square tube with both axes and a blank y segment', 'Flexao', (e) => {
+      comAco(e)
+      Object.assign(e.perfil, { tipoPerfil: CATEGORIA.tuboQuadrado, indexTipoPerfil: LISTA.tuboQuadrado, indexPerfil: 10 })
+      const [primeiro] = e.projeto.eixo[0].trechos
+      primeiro.CbEscolhido = '1'
+      digitar(primeiro.Lb, '2')
+      e.solicitacao.eixo2 = 1
+      e.projeto.eixo[1].trechos.push(trechoEmBranco())
+    }, 'Falta informar: Cb do trecho 1 (eixo y), Lb do trecho 1 (eixo y).', (e) => e.projeto.eixo[1].trechos[0].Lb.alerta, 1],
   ])('%s on %s: notice "%s"', async (_caso, rota, preparar, aviso, marcado, marca) => {
     novoDimensionamento(rota)
     preparar(estado)

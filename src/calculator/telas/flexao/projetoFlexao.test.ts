@@ -253,6 +253,29 @@ describe('the y segment on the calculator page', () => {
     expect(estado.projeto.eixo[1].trechos.map((trecho) => trecho.Lb.valor)).toEqual(['4'])
   })
 
+  it.each<[string, () => void]>([
+    ['an I section', () => vigaI()],
+    ['a rectangular tube', () => tubo()],
+  ])('after "[Limpar Campos]", %s: every press of the add link adds a box, and the second axis brings its y segment', async (_caso, escolher) => {
+    const tela = await pagina()
+    await clicar(tela, '.limpar-campos')
+    // the section is chosen again after the clearing, as a user does
+    escolher()
+    await flushPromises()
+    for (const esperado of [2, 3]) {
+      await clicar(tela, '.adicionar-trecho a')
+      expect(estado.projeto.eixo[0].trechos).toHaveLength(esperado)
+      expect(tela.involucro.findAll('.projeto-trecho')).toHaveLength(esperado)
+    }
+    await alternar(tela)
+    const caixaY = tela.involucro.find('[data-trecho="1-0"]')
+    // an I section about y needs no inputs, a tube does
+    expect(caixaY.exists()).toBe(estado.perfil.tipoPerfil !== CATEGORIA.perfilI)
+    expect(estado.projeto.eixo[1].trechos).toHaveLength(1)
+    await clicar(tela, '.adicionar-trecho a')
+    expect(tela.involucro.findAll('[data-trecho^="0-"]')).toHaveLength(4)
+  })
+
   it('a rectangular tube with both axes shows the y segment; switched off, its box goes and its values stay', async () => {
     tubo()
     const tela = await pagina()

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { CATEGORIA, LISTA } from '../../../catalogue'
+import { CATEGORIA, LISTA, categoriaDaLista } from '../../../catalogue'
 import { estadoDimensionamento as estado } from '../../estadoDimensionamento'
 import { digitar } from '../../testes/estados'
 import { linhaDe, montarTela, novoDimensionamento, texto } from '../../testes/telas'
 import type { NomeRotaCalculo } from '../../rotasCalculo'
 import Resultado from '../Resultado.vue'
+import { verificarPerfil } from '../../verificacao'
 import { trechoEmBranco } from '../../../flexure/trecho'
 import type { VerificacaoTrecho } from '../../../flexure/trechos'
 import ResultadoTrecho from './ResultadoTrecho.vue'
@@ -41,7 +42,8 @@ function vigaI(rota: NomeRotaCalculo = 'Flexao') {
 function resultado(mudancas: Partial<VerificacaoTrecho> & { Mrd?: number | ''; Vrd?: number | ''; pM?: number; pV?: number; limite?: boolean; aviso?: string } = {}): VerificacaoTrecho {
   const { Mrd = 29.419, Vrd = 119.759, pM, pV, limite = false, aviso = '', ...resto } = mudancas
   return {
-    flexao: { Mrd: 29419, limiteAtivado: limite, FLT: null, FLM: null, FLA: null, FLP: null, aviso, valor: Mrd, porcentagem: pM },
+    // FLM carries its curve, so the flexure row has a chart
+    flexao: { Mrd: 29419, limiteAtivado: limite, FLT: null, FLM: { Mpl: 33258 } as never, FLA: null, FLP: null, aviso, valor: Mrd, porcentagem: pM },
     cortante: { Vrd: 119759, Vpl: 131735, lambda: 32, lambdaP: 59, lambdaR: 74, valor: Vrd, porcentagem: pV },
     flexotracao: '',
     flexocompressao: '',
@@ -101,28 +103,25 @@ describe('the lines of a card by route, axes and segments', () => {
 })
 
 describe('verdicts', () => {
-  it.each<[string, Parameters<typeof resultado>[0], string, string, string]>([
-    // case, result → box colour, flexure row, shear row
+  it.each<[string, Parameters<typeof resultado>[0], string, string | null, string | null]>([
+    // case, result → box colour, flexure row, shear row (null: none)
     ['MRd = MSd passes', { pM: 100, pV: 40 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (100,00 %)', 'Cortante V{Rd}= 119,759 Atende (40,00 %)'],
     ['a shear utilisation of exactly 100 % passes', { pM: 60, pV: 100 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (60,00 %)', 'Cortante V{Rd}= 119,759 Atende (100,00 %)'],
     // the segment fails in shear: the flexure row carries the segment's verdict with its own percentage
     ['failing in shear only', { pM: 60, pV: 100.01, mostrar: 1 }, 'caixa-perigo', 'Flexão M{Rd}= 29,419 Não Atende (60,00 %)', 'Cortante V{Rd}= 119,759 Não Atende (100,01 %)'],
     ['no force given: resistances only', { mostrar: 3 }, 'caixa-info', 'Flexão M{Rd}= 29,419', 'Cortante V{Rd}= 119,759'],
     ['Msd only', { pM: 25 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (25,00 %)', 'Cortante V{Rd}= 119,759'],
-    [
-      'no MRd (a slender web): no number, the notice',
-      { Mrd: '', mostrar: 1, aviso: 'Alma esbelta: o trecho não atende.', pV: 10 },
-      'caixa-perigo',
-      'Flexão M{Rd}= Não Atende',
-      'Cortante V{Rd}= 119,759 Atende (10,00 %)',
-    ],
-    ['no VRd where the section has a shear check', { Vrd: '', mostrar: 1, pM: 10 }, 'caixa-perigo', 'Flexão M{Rd}= 29,419 Não Atende (10,00 %)', 'Cortante V{Rd}= Não Atende'],
-    ['a section without a shear check', { cortante: {}, pM: 10 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (10,00 %)', 'Cortante V{Rd}='],
+    // a symbol is never printed without its value: a missing MRd leaves its row to the card's notice
+    ['no MRd (a slender web): no flexure row, the notice', { Mrd: '', mostrar: 1, aviso: 'Alma esbelta: o trecho não atende.', pV: 10 }, 'caixa-perigo', null, 'Cortante V{Rd}= 119,759 Atende (10,00 %)'],
+    ['no MRd and no notice: the verdict without the symbol', { Mrd: 0, mostrar: 1, pV: 10 }, 'caixa-perigo', 'Flexão Não Atende', 'Cortante V{Rd}= 119,759 Atende (10,00 %)'],
+    ['no VRd where the section has a shear check: the verdict without the symbol', { Vrd: '', mostrar: 1, pM: 10 }, 'caixa-perigo', 'Flexão M{Rd}= 29,419 Não Atende (10,00 %)', 'Cortante Não Atende'],
+    ['a section without a shear check: no shear row', { cortante: {}, pM: 10 }, 'caixa-sucesso', 'Flexão M{Rd}= 29,419 Atende (10,00 %)', null],
   ])('%s', async (_caso, mudancas, cor, flexao, cortante) => {
     const tela = await cartao(resultado(mudancas))
+    const ou = (classe: string) => (tela.involucro.find(classe).exists() ? linha(tela, classe) : null)
     expect(tela.involucro.find('.caixa-trecho').classes()).toContain(cor)
-    expect(linha(tela, '.linha-flexao')).toBe(flexao)
-    expect(linha(tela, '.linha-cortante')).toBe(cortante)
+    expect(ou('.linha-flexao')).toBe(flexao)
+    expect(ou('.linha-cortante')).toBe(cortante)
     expect(texto(tela.involucro.find('.caixa-trecho'))).not.toMatch(/NaN|Infinity|undefined|null/)
     const aviso = mudancas?.aviso
     expect(tela.involucro.find('.aviso-trecho').exists()).toBe(Boolean(aviso))
@@ -164,6 +163,32 @@ describe('charts on request and the unit selects', () => {
     expect(tela.involucro.find('.graficos-trecho').exists()).toBe(false)
     expect(tela.involucro.findAll('.link-graficos')).toHaveLength(2)
     expect(tela.eventos).toEqual([])
+  })
+
+  it.each<[string, string, number, number | null, string]>([
+    // case, why → list, position, the rows that offer " Gráficos" (from the section's own check)
+    ['a rolled I section', 'curves of FLM, FLA, FLT and shear', LISTA.perfilILaminado, 1, 'Flexão Cortante'],
+    ['a rectangular tube', 'curves of FLM, FLA, FLT and shear', LISTA.tuboRetangular, 11, 'Flexão Cortante'],
+    ['a circular tube', 'no curve and no shear check', LISTA.tuboCircular, null, ''],
+    ['a round bar', 'no curve and no shear check', LISTA.barraRedonda, null, ''],
+  ])('charts behind the links, %s: " Gráficos" only on the rows that have a chart (%s)', async (_caso, _porque, lista, posicao, linhas) => {
+    Object.assign(estado.perfil, { tipoPerfil: categoriaDaLista(lista), indexTipoPerfil: lista, indexPerfil: 3 })
+    Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
+    estado.propriedades.posicaoPerfil = posicao
+    const [trecho] = estado.projeto.eixo[0].trechos
+    digitar(trecho.Lb, '2')
+    trecho.CbEscolhido = '1'
+    const dados = verificarPerfil(estado, 3).resultado.flexao.dados.eixo1![0]
+    // the card of a combined route keeps its charts behind the links
+    estado.combinacao = true
+    const tela = await cartao(dados)
+    const comLink = tela.involucro.findAll('.link-graficos').map((a) => a.element.closest('.linha-resultado')!.querySelector('.nome-esforco')!.textContent)
+    expect(comLink.join(' ')).toBe(linhas)
+    if (linhas) {
+      await tela.involucro.find('.link-graficos').trigger('click')
+      await flushPromises()
+      expect(tela.involucro.find('.graficos-trecho').exists()).toBe(true)
+    }
   })
 
   it('choosing "N.m" or "N" writes the shared unit and posts "atualizarResultado"; "kgf" chosen elsewhere selects neither option', async () => {
