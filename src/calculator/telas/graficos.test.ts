@@ -55,7 +55,12 @@ const calcular = async (tela: Tela) => {
   await flushPromises()
 }
 const graficos = (tela: Tela) => tela.involucro.findAll('.grafico-compressao').map((g) => texto(g.find('.titulo-grafico')))
-const links = (tela: Tela) => tela.involucro.findAll('.link-graficos').map((a) => texto(a))
+// the compression charts' links (the segment cards have links of their own to their charts)
+const links = (tela: Tela) =>
+  tela.involucro
+    .findAll('.link-graficos')
+    .filter((a) => !a.element.closest('.resultado-trecho'))
+    .map((a) => texto(a))
 const redesenhos = (tela: Tela) => tela.eventos.filter((nome) => nome === 'graficoCompressao').length
 
 beforeEach(() => void vi.useFakeTimers())
