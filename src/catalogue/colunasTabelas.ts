@@ -53,10 +53,11 @@ function colunasPerfilI(bf: string, tf: string): ColunaTabela[] {
   ]
 }
 
-// Lists 3 and 4: they differ in the decimals of Ix1/Iy1.
-function colunasCantoneira(decimaisIx1Iy1: number): ColunaTabela[] {
+// Lists 3 and 4: leg and thickness named in inches or in millimetres; they differ
+// also in the decimals of Ix1/Iy1.
+function colunasCantoneira(unidadeDesignacao: string, decimaisIx1Iy1: number): ColunaTabela[] {
   return [
-    coluna('Designação', 'mm x kg/m', 'designacao', SIM),
+    coluna('Designação', unidadeDesignacao, 'designacao', SIM),
     coluna('b', 'mm', 'b', SIM),
     coluna('t', 'mm', 't', SIM),
     coluna('Área', 'cm²', 'area', SIM, 1),
@@ -91,8 +92,8 @@ export const colunasTabelas: readonly TabelaColunas[] = [
   { nome: 'Perfil I Laminado', colunas: colunasPerfilI('bf', 'tf') },
   { nome: 'Perfil I soldado', colunas: colunasPerfilI('bfs', 'tfs') },
   { nome: 'Perfil I eletro-soldado', colunas: colunasPerfilI('bf', 'tf') },
-  { nome: 'Perfil L em polegada', colunas: colunasCantoneira(0) },
-  { nome: 'Perfil L em mm', colunas: colunasCantoneira(1) },
+  { nome: 'Perfil L em polegada', colunas: colunasCantoneira('pol x pol', 0) },
+  { nome: 'Perfil L em mm', colunas: colunasCantoneira('mm x mm', 1) },
   {
     nome: 'Perfil U',
     colunas: [
@@ -116,7 +117,8 @@ export const colunasTabelas: readonly TabelaColunas[] = [
   },
   {
     nome: 'Chapa grossa',
-    colunas: [coluna('Designação', 'mm', 'designacao', SIM), coluna('Espessura', 'mm', 'espessura', SIM), coluna('Massa', 'kg/m', 'm', SIM, 1)],
+    // named by the thickness in inches; the mass is per square metre of plate
+    colunas: [coluna('Designação', 'pol', 'designacao', SIM), coluna('Espessura', 'mm', 'espessura', SIM), coluna('Massa', 'kg/m²', 'm', SIM, 1)],
   },
   {
     nome: 'Tubo retangular',

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogoPerfis } from './catalogo'
 import { colunasTabelas, type ColunaTabela } from './colunasTabelas'
+import { propriedadePerfil } from './propriedades'
 import { carregarColunas, colunasMostradas, gerarColunas, propPerfil } from './tabelas'
 
 /** The cells of one row, as the short or the extended table shows them. */
@@ -47,9 +48,12 @@ describe('colunas das tabelas', () => {
   // lista → cabeçalhos da tabela extensa: texto (unidade)
   it.each<[number, string]>([
     [0, 'Designação (mm x kg/m)|d (mm)|bf (mm)|tf (mm)|tw (mm)|hw (mm)|Área (cm²)|Massa (kg/m)|Ix (cm4)|Wx (cm3)|rx (cm)|Zx (cm3)|Iy (cm4)|Wy (cm3)|ry (cm)|Zy (cm3)|J (cm4)|Cw (cm6)|Ec Mesa (mm)|Ec Alma (mm)'],
-    [3, 'Designação (mm x kg/m)|b (mm)|t (mm)|Área (cm²)|Massa (kg/m)|Ix1/Iy1 (cm4)|Wx1/Wy1 (cm3)|rx1/ry1 (cm)|rz min (cm)|ec (mm)'],
+    [1, 'Designação (mm x kg/m)|d (mm)|bf (mm)|tf (mm)|tw (mm)|hw (mm)|Área (cm²)|Massa (kg/m)|Ix (cm4)|Wx (cm3)|rx (cm)|Zx (cm3)|Iy (cm4)|Wy (cm3)|ry (cm)|Zy (cm3)|J (cm4)|Cw (cm6)|Ec Mesa (mm)|Ec Alma (mm)'],
+    [2, 'Designação (mm x kg/m)|d (mm)|bf (mm)|tf (mm)|tw (mm)|hw (mm)|Área (cm²)|Massa (kg/m)|Ix (cm4)|Wx (cm3)|rx (cm)|Zx (cm3)|Iy (cm4)|Wy (cm3)|ry (cm)|Zy (cm3)|J (cm4)|Cw (cm6)|Ec Mesa (mm)|Ec Alma (mm)'],
+    [3, 'Designação (pol x pol)|b (mm)|t (mm)|Área (cm²)|Massa (kg/m)|Ix1/Iy1 (cm4)|Wx1/Wy1 (cm3)|rx1/ry1 (cm)|rz min (cm)|ec (mm)'],
+    [4, 'Designação (mm x mm)|b (mm)|t (mm)|Área (cm²)|Massa (kg/m)|Ix1/Iy1 (cm4)|Wx1/Wy1 (cm3)|rx1/ry1 (cm)|rz min (cm)|ec (mm)'],
     [5, 'Designação (pol x kg/m)|Bitola (mm)|bf (mm)|tf (mm)|tw (mm)|Área (cm²)|Massa (kg/m)|Ix (cm4)|Wx (cm3)|rx (cm)|Iy (cm4)|Wy (cm3)|ry (cm)|X (cm)|Ec Mesa (mm)|Ec Alma (mm)'],
-    [6, 'Designação (mm)|Espessura (mm)|Massa (kg/m)'],
+    [6, 'Designação (pol)|Espessura (mm)|Massa (kg/m²)'],
     [7, 'Designação (mm x mm)|h (mm)|b (mm)|t (mm)|Área (cm²)|Massa (kg/m)|Ix (cm4)|Wx (cm3)|rx (cm)|Zx (cm3)|Iy (cm4)|Wy (cm3)|ry (cm)|Zy (cm3)|J (cm4)|Wt (cm3)|Ec Mesa (mm)|Ec Alma (mm)'],
     [8, 'Designação (mm x mm)|b (mm)|t (mm)|Área (cm²)|Massa (kg/m)|Ix/Iy (cm4)|WxWy (cm3)|rx/ry (cm)|Zx/Zy (cm3)|J (cm4)|Wt (cm3)|U (m²/m)|ec (mm)'],
     [9, 'D (mm)|t (mm)|Área (cm²)|Massa (kg/m)|Ix/Iy (cm4)|WxWy (cm3)|rx/ry (cm)|Zx/Zy (cm3)|J (cm4)|Wt (cm3)|U (m²/m)|ec (mm)'],
@@ -65,10 +69,107 @@ describe('colunas das tabelas', () => {
     expect(diferentes.map((coluna) => coluna.elt)).toEqual(['bfs', 'tfs'])
   })
 
-  it('as cantoneiras diferem só nas casas de Ix1/Iy1: 0 em polegada, 1 em mm', () => {
+  it('as cantoneiras: Ix1/Iy1 com 0 casas em polegada, 1 em mm', () => {
     const decimais = (lista: number) => colunasTabelas[lista].colunas.map((coluna) => coluna.algarismo)
     expect(decimais(3)).toEqual([undefined, undefined, undefined, 1, 1, 0, 1, 2, 1, 1])
     expect(decimais(4)).toEqual([undefined, undefined, undefined, 1, 1, 1, 1, 2, 1, 1])
+  })
+})
+
+/** The header unit of a list's column that shows a member. */
+function unidadeDe(lista: number, elt: string): string {
+  const coluna = colunasTabelas[lista].colunas.find((c) => c.elt === elt)
+  if (!coluna) throw new Error(`lista ${lista} sem a coluna ${elt}`)
+  return coluna.unidade
+}
+
+const POLEGADA = 25.4
+
+/** A designation's inch size in mm: a whole part and a fraction joined by a point ("1.1/4''"), or either alone ('3"', "7/8 ''"). */
+function polegadas(texto: string): number {
+  const partes = texto.replace(/''|"/g, '').trim().match(/^(?:(\d+)(?:\.|$))?(?:(\d+)\/(\d+))?$/)
+  if (!partes) return NaN
+  const [, inteiro, numerador, denominador] = partes
+  return (Number(inteiro ?? 0) + (numerador ? Number(numerador) / Number(denominador) : 0)) * POLEGADA
+}
+
+/** A designation's number in its own unit: "2,5 mm" in a designation keeps its millimetres. */
+function numeroDaDesignacao(parte: string, unidade: string): number {
+  if (/ mm$/.test(parte)) return Number(parte.replace(/ mm$/, '').replace(',', '.'))
+  if (unidade === 'pol') return polegadas(parte)
+  return Number(parte.replace(',', '.'))
+}
+
+// What a list's designation names, by the header unit over it, and the members that hold the same
+// quantities in the units of their own headers (mm, kg/m). A wrong unit is off by a factor of
+// 10 or more (mm read as inches is 25,4), so a rolled depth that differs from its nominal one (W 200
+// x 86,0: 222 mm against 200) or a plate's commercial thickness (1.1/2": 37,5 mm against 38,1) stays
+// well within 15 %. Hand checks of one row per list:
+//   0 "W 150 x 13,0": 150 mm ≈ d 148; 13,0 kg/m = m.   3 "L 1.1/4'' x 1/8''": 1,25 × 25,4 = 31,75 = b; 0,125 × 25,4 = 3,175 ≈ t 3,18.
+//   4 "L 40 x 3": b 40, t 3.   5 "U 3" x 6,10": 3 × 25,4 = 76,2 = bitola; 6,10 = m.   6 "1/2"": 12,7 ≈ espessura 12,5.
+//   7 "60 x 40": h 60, b 40.   8 "50 x 50": b 50, b 50.   10 "1/4"": 6,35 = bitola.
+const DESIGNACOES: Array<[number, string, string[]]> = [
+  [0, 'mm x kg/m', ['d', 'm']],
+  [1, 'mm x kg/m', ['d', 'm']],
+  [2, 'mm x kg/m', ['d', 'm']],
+  [3, 'pol x pol', ['b', 't']],
+  [4, 'mm x mm', ['b', 't']],
+  [5, 'pol x kg/m', ['bitola', 'm']],
+  [6, 'pol', ['espessura']],
+  [7, 'mm x mm', ['h', 'b']],
+  [8, 'mm x mm', ['b', 'b']],
+  [10, 'pol', ['bitola']],
+]
+
+describe('as unidades dos cabeçalhos são as dos valores da coluna, em toda linha', () => {
+  it.each(DESIGNACOES)('lista %i: a designação em (%s) nomeia %j', (lista, unidade, membros) => {
+    expect(unidadeDe(lista, 'designacao')).toBe(unidade)
+    const unidades = unidade.split(' x ')
+    const fora: string[] = []
+    catalogoPerfis[lista].lista.forEach((linha, i) => {
+      // the family letters ("W", "L", "U") stand before the sizes
+      const partes = String(linha.designacao).replace(/^[A-Z]+ /, '').split(/ [xX] /)
+      membros.forEach((membro, k) => {
+        const lido = numeroDaDesignacao(partes[k], unidades[k])
+        const valor = Number(propriedadePerfil(lista, i, membro))
+        if (!(Math.abs(lido / valor - 1) < 0.15)) fora.push(`${linha.designacao}: ${membro} ${valor}, lido ${lido}`)
+      })
+    })
+    expect(fora).toEqual([])
+  })
+
+  // Massa: steel of 7850 kg/m³ weighs 7850 × A·10⁻⁴ = 0,785·A kg/m for A in cm², and 7850 × t·10⁻³ =
+  // 7,85·t kg/m² for a plate t mm thick ("1/2"": 7,85 × 12,5 = 98,1 against 98). Tabulated masses of
+  // rolled shapes and tubes carry their fillets and rounded corners: within 15 % all the same.
+  it.each(catalogoPerfis.map((_entrada, lista) => [lista, lista === 6 ? 'kg/m²' : 'kg/m']))('lista %i: a massa em %s', (lista, unidade) => {
+    expect(unidadeDe(lista, 'm')).toBe(unidade)
+    const porUnidade = unidade === 'kg/m²' ? (i: number) => 7.85 * Number(propriedadePerfil(lista, i, 'espessura')) : (i: number) => 0.785 * Number(propriedadePerfil(lista, i, 'area'))
+    const fora = catalogoPerfis[lista].lista.flatMap((linha, i) => (Math.abs(Number(linha.m) / porUnidade(i) - 1) < 0.15 ? [] : [`${linha.designacao}: ${linha.m}`]))
+    expect(fora).toEqual([])
+  })
+
+  // Radii of gyration in cm from the second moments in cm4 and the area in cm²: r = √(I/A)
+  // ("W 150 x 13,0": √(635/16,6) = 6,18 cm = rx).
+  it.each<[number, Array<[string, string]>]>([
+    [0, [['Ix', 'rx'], ['Iy', 'ry']]],
+    [1, [['Ix', 'rx'], ['Iy', 'ry']]],
+    [2, [['Ix', 'rx'], ['Iy', 'ry']]],
+    [3, [['Ix1Iy1', 'rx1ry1']]],
+    [4, [['Ix1Iy1', 'rx1ry1']]],
+    [5, [['Ix', 'rx'], ['Iy', 'ry']]],
+    [7, [['Ix', 'rx'], ['Iy', 'ry']]],
+    [8, [['IxIy', 'rxry']]],
+    [9, [['IxIy', 'rxry']]],
+  ])('lista %i: os raios de giração em cm, de I em cm4 e da área em cm²', (lista, pares) => {
+    const fora: string[] = []
+    for (const [I, r] of pares) {
+      expect([unidadeDe(lista, I), unidadeDe(lista, r), unidadeDe(lista, 'area')]).toEqual(['cm4', 'cm', 'cm²'])
+      catalogoPerfis[lista].lista.forEach((linha, i) => {
+        const raio = Math.sqrt(Number(linha[I]) / Number(propriedadePerfil(lista, i, 'area')))
+        if (!(Math.abs(Number(linha[r]) / raio - 1) < 0.15)) fora.push(`${linha.designacao}: ${r} ${linha[r]}, √(I/A) ${raio}`)
+      })
+    }
+    expect(fora).toEqual([])
   })
 })
 

@@ -67,6 +67,19 @@ describe('Campo: checking the typed text', () => {
     expect(registro.alerta).toBe(0)
   })
 
+  it('takes at most 40 characters: a pasted text of 10⁷ is cut in the input and in the record, and checked as cut', async () => {
+    const { involucro, registro } = campo({ regra: 'positivoNaoNulo' })
+    const entrada = involucro.find('input')
+    expect(entrada.attributes('maxlength')).toBe('40')
+    await entrada.setValue('1'.repeat(10 ** 7))
+    expect(registro.valor).toBe('1'.repeat(40))
+    expect((entrada.element as HTMLInputElement).value).toBe('1'.repeat(40))
+    expect(registro.alerta).toBe(0)
+    await entrada.setValue('abc'.repeat(10 ** 6))
+    expect(registro.valor).toHaveLength(40)
+    expect(mensagemMostrada(involucro)).toBe('Digite um valor numérico.')
+  })
+
   it('an optional field emptied after an error hides its message; marked while empty it reads "Campo obrigatório.", with text again the old one', async () => {
     const { involucro, registro } = campo({ opcional: true, regra: 'positivoNulo' })
     await digitar(involucro, '-1')

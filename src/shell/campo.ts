@@ -4,6 +4,15 @@ import { ALERTA, lerNumero, validarNumero, validarPositivoNaoNulo, validarPositi
 
 export const MENSAGEM_OBRIGATORIO = 'Campo obrigatório.'
 
+/** Longest text a calculator field takes: far more than any number needs, and a pasted page stays out. */
+export const MAXIMO_CARACTERES = 40
+
+/** What an input keeps of its text: at most `MAXIMO_CARACTERES`, cut in the input itself too. */
+export function textoDaEntrada(entrada: HTMLInputElement): string {
+  if (entrada.value.length > MAXIMO_CARACTERES) entrada.value = entrada.value.slice(0, MAXIMO_CARACTERES)
+  return entrada.value
+}
+
 export type Regra = 'positivoNaoNulo' | 'positivoNulo' | string
 
 export interface OpcaoUnidade {

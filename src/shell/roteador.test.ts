@@ -111,6 +111,12 @@ describe('o roteador', () => {
     ['tabelas abre a lista 0', FORA('app'), '/tabelas', '/tabelas/Perfil-I/laminado'],
     ['Perfil-I abre a lista 0', FORA('web'), '/tabelas/Perfil-I', '/tabelas/Perfil-I/laminado'],
     ['Perfil-L abre a lista 3', FORA('web'), '/tabelas/Perfil-L', '/tabelas/Perfil-L/polegada'],
+    // an address that names no screen leads to the start route of the build
+    ['web: uma tabela que não existe vai ao início', FORA('web'), '/tabelas/p99', '/'],
+    ['web conectado: um exemplo que não existe vai ao início', WEB_PRONTO, '/aprender/tracao/nao-existe', '/'],
+    ['web: um caminho qualquer vai ao início', FORA('web'), '/nada/de/nada', '/'],
+    ['telefone conectado: um caminho desconhecido termina no menu', APP_PRONTO, '/tabelas/p99', '/dimensionar'],
+    ['telefone fora: um caminho desconhecido termina em entrar', FORA('app'), '/aprender/tracao/nao-existe', '/entrar'],
   ])('%s', async (_nome, estado, caminho, esperado) => {
     expect((await navegar(estado, caminho)).caminho).toBe(esperado)
   })

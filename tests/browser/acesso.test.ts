@@ -93,4 +93,17 @@ describe.skipIf(!chromiumDisponivel)('regras de acesso, barra de navegação e a
     expect(await pagina.evaluate(() => isSecureContext && typeof crypto.subtle?.deriveBits === 'function')).toBe(true)
     expect(await pagina.locator('.snackbar').count()).toBe(0)
   })
+
+  it('um endereço que não nomeia tela leva à rota de início: a página inicial na web, "/entrar" no telefone de quem não entrou', async () => {
+    const { pagina } = await paginaWeb({ analytics: 'true' })
+    for (const desconhecido of ['/tabelas/p99', '/aprender/tracao/nao-existe']) {
+      await pagina.goto(navegador.web(desconhecido))
+      await pagina.locator('#app2 h1', { hasText: 'Resolva sua Estrutura' }).waitFor()
+      expect(caminho(pagina)).toBe('/')
+    }
+    const telefone = await navegador.nova()
+    await telefone.pagina.goto(navegador.telefone('#/tabelas/p99'))
+    await telefone.pagina.waitForURL('**#/entrar')
+    await telefone.pagina.locator('#app2 h1', { hasText: 'Bem vindo no ZELMORA!' }).waitFor()
+  })
 })

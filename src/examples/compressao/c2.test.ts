@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import c2 from './c2.vue'
 import { arredondar, lerExemplo } from '../testes/exemplo'
+import { textosDaFigura } from '../testes/figuras'
 import { TITULOS, conferirNumero, nomesFiguras, type LinhaNumero } from './tabela'
 import { ACO, barra, dadosDaLinha, fatorQ, flambagem, linhaDoCatalogo, resistencia, verificacao } from './motor'
 
-// "W 310 X 93" of the statement: the rolled row "HP 310 x 93,0" (list 0). A572 Grau 50: fy 34,5 kN/cm²;
+// The rolled section "HP 310 x 93,0" of the statement (list 0). A572 Grau 50: fy 34,5 kN/cm²;
 // E 20000 kN/cm², γa1 1,10. Lx 450 cm (struts to P1 at B and C), Ly 150 cm (six struts to P2).
 const E = 20000
 const fy = 34.5
@@ -23,9 +24,19 @@ const motor = flambagem(membro())
 
 const pagina = lerExemplo(c2)
 
-describe('c2: maior força de compressão de uma barra W escorada em dois planos', () => {
+describe('c2: maior força de compressão de uma barra HP escorada em dois planos', () => {
   it('os dados da página são os da linha "HP 310 x 93,0" do catálogo', () => {
     expect(dadosDaLinha(0, linha)).toMatchObject(perfil)
+  })
+
+  it('o enunciado, os dados e a figura nomeiam o perfil das contas, e nenhum outro', () => {
+    const designacao = String(dadosDaLinha(0, linha).designacao)
+    const [, enunciado] = pagina.paragrafos
+    expect(enunciado).toContain(`perfil laminado ${designacao}`)
+    expect(pagina.paragrafos.find((texto) => texto.startsWith('Os dados do perfil'))).toContain(designacao)
+    expect(textosDaFigura('compressao', 'img04')).toContain(`${designacao} (medidas em mm)`)
+    const textos = [...pagina.paragrafos, ...textosDaFigura('compressao', 'img03'), ...textosDaFigura('compressao', 'img04')]
+    expect(textos.filter((texto) => /\bW 310\b/.test(texto))).toEqual([])
   })
 
   it('títulos de verificação na ordem, figuras, e nenhum veredito no fim', () => {

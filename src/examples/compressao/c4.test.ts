@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import c4 from './c4.vue'
 import { arredondar, lerExemplo } from '../testes/exemplo'
+import { textosDaFigura } from '../testes/figuras'
 import { TITULOS, conferirNumero, nomesFiguras, type LinhaNumero } from './tabela'
 import { ACO, barra, comprimentoCantoneira, dadosDaLinha, fatorQ, flambagem, linhaDoCatalogo, resistencia, verificacao } from './motor'
 
-// "L 40 X 20" of the statement: the row "L 40 x 4" of the millimetre angles (list 4), A36: fy 25 kN/cm²;
+// The angle "L 40 x 4" of the statement, a row of the millimetre angles (list 4), A36: fy 25 kN/cm²;
 // E 20000 kN/cm², γa1 1,10. Central bar of the top chord, Lx1 = 120 cm, welded through the same leg at both ends.
 const E = 20000
 const fy = 25
@@ -27,6 +28,16 @@ const pagina = lerExemplo(c4)
 describe('c4: cantoneira simples da barra mais comprimida de uma treliça Warren', () => {
   it('os dados da página são os da linha "L 40 x 4" do catálogo', () => {
     expect(dadosDaLinha(4, linha)).toMatchObject(cantoneira)
+  })
+
+  it('o enunciado, os dados e as figuras nomeiam a cantoneira das contas, com as abas e a espessura dela', () => {
+    const designacao = String(dadosDaLinha(4, linha).designacao)
+    const [, enunciado] = pagina.paragrafos
+    expect(enunciado).toContain(`${designacao} da série em milímetros (abas de ${cantoneira.b} mm e espessura de ${cantoneira.t} mm)`)
+    expect(pagina.paragrafos.find((texto) => texto.startsWith('Os dados da cantoneira'))).toContain(designacao)
+    const figuras = ['img5', 'img6', 'img7'].map((nome) => textosDaFigura('compressao', nome).join(' | '))
+    for (const textos of figuras) expect(textos).toContain(designacao)
+    expect([...pagina.paragrafos, ...figuras].filter((texto) => /L 40 X/.test(texto))).toEqual([])
   })
 
   it('títulos de verificação na ordem, figuras e "não atende" em negrito, com o conselho', () => {

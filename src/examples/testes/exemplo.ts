@@ -49,6 +49,8 @@ export interface TrechoExemplo {
 
 export interface LeituraExemplo extends TrechoExemplo {
   titulo: string
+  /** Texts of the justified paragraphs in page order (the note first, then the statement), formulas as $TeX$. */
+  paragrafos: string[]
   figuras: Figura[]
   involucro: VueWrapper
 }
@@ -158,6 +160,7 @@ export function lerExemplo(pagina: Component): LeituraExemplo {
   return {
     ...trecho(lerBlocos(raiz), ''),
     titulo: texto(raiz.querySelector('h2.subtitle.is-5') ?? raiz),
+    paragrafos: [...raiz.querySelectorAll('p.is-justify')].map(texto),
     figuras,
     involucro: involucro as VueWrapper,
   }

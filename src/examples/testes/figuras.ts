@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fonteMarcada, resumoFonte } from '../../../scripts/imagens/png.mjs'
+import { PASTA_FONTES } from '../../../scripts/imagens/figuras.mjs'
 import { CAMINHO_IMAGENS } from './exemplo'
 import type { Guia } from '../guias'
 
@@ -51,4 +52,24 @@ export function problemasImagens(fontes: string, imagens: string): string[] {
     }
   }
   return problemas
+}
+
+const ENTIDADES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" }
+
+function decodificar(texto: string): string {
+  return texto.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (inteira, nome: string) => {
+    if (nome[0] === '#') return String.fromCodePoint(nome[1].toLowerCase() === 'x' ? parseInt(nome.slice(2), 16) : Number(nome.slice(1)))
+    return ENTIDADES[nome] ?? inteira
+  })
+}
+
+/**
+ * The text of every <text> element of a figure's drawing ("tracao", "img18"), its spans joined and
+ * spacing folded, so that a test can tell that a figure shows what its page computes with.
+ */
+export function textosDaFigura(guia: (typeof PASTAS_FIGURAS)[number], nome: string): string[] {
+  const svg = readFileSync(join(PASTA_FONTES, guia, `${nome}.svg`), 'utf8')
+  return [...svg.matchAll(/<text\b[^>]*>([\s\S]*?)<\/text>/g)].map(([, conteudo]) =>
+    decodificar(conteudo.replace(/<[^>]+>/g, '')).replace(/\s+/g, ' ').trim(),
+  )
 }

@@ -2,7 +2,7 @@
 // drawing's labels, as its SVG source writes them.
 
 import { describe, expect, it } from 'vitest'
-import { textosDaFigura } from './testes/figuras'
+import { textosDaFigura } from '../testes/figuras'
 
 const forca = (kN: number) => `Nt,Sd = ${kN} kN`
 
@@ -33,7 +33,7 @@ describe('rótulos das figuras de tração', () => {
     ['img27', [forca(3400), '300', '⌀ 24 mm, furos puncionados']],
     ['img28', ['s = 60', 'g = 75', '75', 'bg = 300', '24 + 3,5 = 27,5 mm', 'A', 'B', 'E', 'C', 'D']],
   ])('%s', (figura, esperados) => {
-    const textos = textosDaFigura(figura)
+    const textos = textosDaFigura('tracao', figura)
     // a letter of a point must be a label of its own; longer texts may stand inside a label
     const achado = (esperado: string) => textos.some((t) => t === esperado || (esperado.length > 2 && t.includes(esperado)))
     for (const esperado of esperados) expect(achado(esperado), `"${esperado}" em ${textos.join(' | ')}`).toBe(true)

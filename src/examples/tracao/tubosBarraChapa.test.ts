@@ -12,7 +12,7 @@ import { arredondar, lerExemplo } from '../testes/exemplo'
 import { areaEfetiva, posicao, resistencias, valorDa, verificar, type BarraTracionada } from './testes/motor'
 import { CARGA, COEFICIENTE, conferirExemplo, DIMENSOES, ESCOAMENTO, RUPTURA, type LinhaConta } from './testes/pagina'
 import { substituicoesErradas } from './testes/substituicao'
-import { textosDaFigura } from './testes/figuras'
+import { textosDaFigura } from '../testes/figuras'
 
 // The Pratt truss of t8, t9 and t10: six panels of 2,0 m, 2,0 m deep; design loads on the top chord,
 // 125 kN at the two end nodes and 250 kN at the five inner ones. Member forces by the method of
@@ -44,13 +44,13 @@ describe('a treliça de t8, t9 e t10', () => {
     // momento(4) = 750 × 4 − 125 × 4 − 250 × 2 = 2000 kN·m; 2000 / 2,0 = 1000 kN
     expect(NT_SD_TRELICA).toBe(1000)
     expect(TRELICA.banzoInferior[1]).toBe(NT_SD_TRELICA)
-    const textos = textosDaFigura('img18')
+    const textos = textosDaFigura('tracao', 'img18')
     for (const forca of Object.values(TRELICA).flat()) expect(textos, rotulo(forca)).toContain(rotulo(forca))
     expect(textos).toContain('0')
   })
 
   it('a figura do carregamento traz as cargas e as medidas', () => {
-    expect(textosDaFigura('img17')).toEqual(expect.arrayContaining(['125 kN', '250 kN', '6 × 2,0 m = 12,0 m', '2,0 m']))
+    expect(textosDaFigura('tracao', 'img17')).toEqual(expect.arrayContaining(['125 kN', '250 kN', '6 × 2,0 m = 12,0 m', '2,0 m']))
   })
 })
 
@@ -214,13 +214,14 @@ describe('t11: barra redonda rosqueada BC de um toldo, A36', () => {
   })
 
   it('as figuras trazem a carga, as medidas e as forças das contas', () => {
-    expect(textosDaFigura('img24')).toEqual(expect.arrayContaining(['q = 24 kN/m', '4,0 m', '3,0 m']))
-    expect(textosDaFigura('img26')).toEqual(expect.arrayContaining(['Cx = 64 kN', 'FBC = 80 kN']))
+    expect(textosDaFigura('tracao', 'img24')).toEqual(expect.arrayContaining(['q = 24 kN/m', '4,0 m', '3,0 m']))
+    expect(textosDaFigura('tracao', 'img26')).toEqual(expect.arrayContaining(['Cx = 64 kN', 'FBC = 80 kN']))
   })
 })
 
-describe('t12: chapa grossa de 1.1/2" com furos puncionados em zig-zag, A572-55', () => {
+describe('t12: chapa grossa de 37,5 mm (1.1/2") com furos puncionados em zig-zag, A572-55', () => {
   const linha = posicao(6, '1.1/2"')
+  const pagina = lerExemplo(t12)
   const aco = { fy: 38, fu: 48.5 }
   // Net widths, mm: bg = 300; each hole 24 + 3,5; ABECD with two diagonal legs s = 60, g = 75.
   const ABCD = 300 - 2 * (24 + 3.5)
@@ -236,11 +237,19 @@ describe('t12: chapa grossa de 1.1/2" com furos puncionados em zig-zag, A572-55'
     const alinhados = areaEfetiva({ ...barra, furos: { alinhados: { qtd1: 2, dParafuso: 24, folga: 1.5, puncionados: true } } })
     // 3,75 × 30 − 2 × 2,75 × 3,75 = 91,875 cm² = 3,75 cm × 24,5 cm
     expect(alinhados.An).toBeCloseTo(3.75 * (ABCD / 10), 10)
+  })
+
+  it('o enunciado e a figura nomeiam a espessura das contas, a da chapa 1.1/2" do catálogo: 37,5 mm, não 1,5 × 25,4 = 38,1 mm', () => {
+    // t = 3,75 cm in Ag = 3,75 × 30 and An = 3,75 × 24,15
     expect(valorDa(6, linha, 'espessura')).toBe(37.5)
+    const [, enunciado] = pagina.paragrafos
+    expect(enunciado).toContain('chapa grossa de 37,5 mm de espessura, a chapa 1.1/2" da tabela de chapas grossas')
+    expect(enunciado).toContain('com 300 mm de largura')
+    expect(textosDaFigura('tracao', 'img27')).toContain('Chapa grossa de 37,5 mm (1.1/2") x 300 mm')
   })
 
   conferirExemplo({
-    pagina: lerExemplo(t12),
+    pagina,
     titulos: [ESCOAMENTO, RUPTURA, COEFICIENTE],
     figuras: [['img27.png', CARGA], ['img28.png', DIMENSOES]],
     linhas: [

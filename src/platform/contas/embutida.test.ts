@@ -194,20 +194,24 @@ describe('serviço de contas embutido', () => {
     expect(mensagem).toMatchObject({ para: 'ana@exemplo.com', assunto: 'Redefinir a senha do ZELMORA' })
     expect(mensagem.texto).toMatch(/^Olá, Ana Souza\. /)
     expect(mensagem.codigo).toMatch(/^[A-Za-z0-9]{40}$/)
+    expect(mensagem.situacao).toBe('serve')
     await expect(servico.caixaSaida.redefinirSenha(mensagem.codigo, '12345')).rejects.toMatchObject({ code: 'auth/weak-password' })
     await servico.caixaSaida.redefinirSenha(mensagem.codigo, 'senha-nova')
     await expect(servico.entrarComEmailESenha('ana@exemplo.com', 'segredo1')).rejects.toMatchObject({ code: 'auth/wrong-password' })
     await servico.entrarComEmailESenha('ana@exemplo.com', 'senha-nova')
     await expect(servico.caixaSaida.redefinirSenha(mensagem.codigo, 'mais-uma')).rejects.toMatchObject({ code: 'auth/invalid-action-code' })
-    expect(servico.caixaSaida.mensagens()[0].usadoEm).toEqual(expect.any(Number))
+    expect(servico.caixaSaida.mensagens()[0]).toMatchObject({ usadoEm: expect.any(Number), situacao: 'usado' })
   })
 
   it('um link de redefinição expira em uma hora; um código desconhecido não vale', async () => {
     const { servico, avancar } = await iniciado()
     await servico.criarConta('ana@exemplo.com', 'segredo1')
     await servico.enviarEmailRedefinicao('ana@exemplo.com')
-    avancar(VALIDADE_REDEFINICAO_MS + 1)
+    avancar(VALIDADE_REDEFINICAO_MS)
+    expect(servico.caixaSaida.mensagens()[0].situacao).toBe('serve')
+    avancar(1)
     const [mensagem] = servico.caixaSaida.mensagens()
+    expect(mensagem.situacao).toBe('expirado')
     await expect(servico.caixaSaida.redefinirSenha(mensagem.codigo, 'senha-nova')).rejects.toMatchObject({ code: 'auth/expired-action-code' })
     await expect(servico.caixaSaida.redefinirSenha('x'.repeat(40), 'senha-nova')).rejects.toMatchObject({ code: 'auth/invalid-action-code' })
   })
@@ -540,8 +544,21 @@ describe('links de redefinição de senha', () => {
     await depois(servico, b)
     await servico.sair()
     const antes = b.guardado().contas
+    // the outbox no longer offers it
+    expect(servico.caixaSaida.mensagens().find((m) => m.codigo === antigo.codigo)!.situacao).toBe('semValor')
     await expect(servico.caixaSaida.redefinirSenha(antigo.codigo, 'pelo-antigo')).rejects.toMatchObject({ code: 'auth/invalid-action-code' })
     expect(b.guardado().contas).toEqual(antes)
+  })
+
+  it('o link de uma conta desativada não é oferecido, e a redefinição diz por quê', async () => {
+    const b = await iniciado()
+    await b.servico.criarConta('ana@exemplo.com', 'segredo1')
+    await b.servico.sair()
+    await b.servico.enviarEmailRedefinicao('ana@exemplo.com')
+    await b.bancada.desativar('ana@exemplo.com')
+    const [mensagem] = b.servico.caixaSaida.mensagens()
+    expect(mensagem.situacao).toBe('desativada')
+    await expect(b.servico.caixaSaida.redefinirSenha(mensagem.codigo, 'senha-nova')).rejects.toMatchObject({ code: 'auth/user-disabled' })
   })
 })
 

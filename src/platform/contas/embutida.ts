@@ -30,10 +30,10 @@ import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleator
 import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
 import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
 import type { Armazenamento } from '../armazenamento'
-import type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
+import type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade, SituacaoLink } from './dialogos'
 
 export type { MensagemRedefinicao } from './guardados'
-export type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
+export type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, MensagemCaixa, PedidoIdentidade, SituacaoLink } from './dialogos'
 
 /** The service's own storage key (none of the application's five keys). */
 export const CHAVE_CONTAS_EMBUTIDAS = 'zelmora-contas-locais'
@@ -352,22 +352,33 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return conta
   }
 
-  /** The message and the account of a reset link that still serves. */
-  function linkValido(dados: DadosGuardados, codigo: string): { mensagem: MensagemRedefinicao; conta: ContaGuardada } {
-    const mensagem = dados.caixa.find((m) => m.codigo === codigo)
-    if (!mensagem || mensagem.usadoEm !== undefined) throw erro('auth/invalid-action-code')
-    if (agora() - mensagem.enviadoEm > VALIDADE_REDEFINICAO_MS) throw erro('auth/expired-action-code')
+  /** What a reset e-mail's link is now, and the account it resets while it serves. */
+  function situacaoLink(dados: DadosGuardados, mensagem: MensagemRedefinicao): { situacao: SituacaoLink; conta?: ContaGuardada } {
+    if (mensagem.usadoEm !== undefined) return { situacao: 'usado' }
+    if (agora() - mensagem.enviadoEm > VALIDADE_REDEFINICAO_MS) return { situacao: 'expirado' }
     // The link belongs to the account as it was when it was sent: a new password
     // or e-mail, or another of its links used, ends it.
     const conta = dados.contas.find((c) => c.id === mensagem.conta)
-    if (!conta || conta.email !== mensagem.para || conta.geracao !== mensagem.geracao) throw erro('auth/invalid-action-code')
-    if (conta.desativada) throw erro('auth/user-disabled')
+    if (!conta || conta.email !== mensagem.para || conta.geracao !== mensagem.geracao) return { situacao: 'semValor' }
+    return { situacao: conta.desativada ? 'desativada' : 'serve', conta }
+  }
+
+  /** The message and the account of a reset link that still serves. */
+  function linkValido(dados: DadosGuardados, codigo: string): { mensagem: MensagemRedefinicao; conta: ContaGuardada } {
+    const mensagem = dados.caixa.find((m) => m.codigo === codigo)
+    const { situacao, conta } = mensagem ? situacaoLink(dados, mensagem) : { situacao: 'semValor' as const }
+    if (situacao === 'expirado') throw erro('auth/expired-action-code')
+    if (situacao === 'desativada') throw erro('auth/user-disabled')
+    if (situacao !== 'serve' || !mensagem || !conta) throw erro('auth/invalid-action-code')
     return { mensagem, conta }
   }
 
   const caixaSaida: CaixaSaidaEmbutida = {
     abrir: () => abrirCaixaSaida(caixaSaida),
-    mensagens: () => [...carregar().caixa].sort((a, b) => b.enviadoEm - a.enviadoEm),
+    mensagens: () => {
+      const dados = carregar()
+      return dados.caixa.map((m) => ({ ...m, situacao: situacaoLink(dados, m).situacao })).sort((a, b) => b.enviadoEm - a.enviadoEm)
+    },
     redefinirSenha: (codigo, novaSenha) =>
       executarLenta(async () => {
         linkValido(carregar(), codigo)

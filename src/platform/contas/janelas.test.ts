@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { escolherIdentidadeGoogle } from './escolhaGoogle'
 import { abrirCaixaSaida } from './caixaSaida'
 import { ErroConta } from './servico'
-import type { CaixaSaidaEmbutida, MensagemRedefinicao } from './embutida'
+import type { CaixaSaidaEmbutida, MensagemCaixa, SituacaoLink } from './embutida'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -59,18 +59,55 @@ describe('Google stand-in chooser', () => {
 })
 
 describe('outbox of the embedded service', () => {
-  const mensagem: MensagemRedefinicao = {
+  const mensagem: MensagemCaixa = {
     id: 'm1',
     para: 'ana@exemplo.com',
     assunto: 'Redefinir a senha do ZELMORA',
     texto: 'Olá, <i>Ana</i>. Use o link abaixo.',
     codigo: 'c'.repeat(40),
     enviadoEm: Date.parse('2026-03-02T12:00:00Z'),
+    situacao: 'serve',
   }
 
-  function caixa(redefinir: CaixaSaidaEmbutida['redefinirSenha']): CaixaSaidaEmbutida {
-    return { abrir: () => {}, mensagens: () => [mensagem], redefinirSenha: vi.fn(redefinir) }
+  // One outbox is open at a time: each test closes its own.
+  async function fecharCaixa() {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    await flushPromises()
+    expect(document.querySelector('.caixa-saida')).toBeNull()
   }
+
+  function caixa(redefinir: CaixaSaidaEmbutida['redefinirSenha'], mensagens: () => MensagemCaixa[] = () => [mensagem]): CaixaSaidaEmbutida {
+    return { abrir: () => {}, mensagens, redefinirSenha: vi.fn(redefinir) }
+  }
+
+  it('offers "Redefinir a senha" only on a link that still serves, and says why the others do not', async () => {
+    const situacoes: SituacaoLink[] = ['serve', 'usado', 'expirado', 'semValor', 'desativada']
+    abrirCaixaSaida(caixa(async () => {}, () => situacoes.map((situacao, i) => ({ ...mensagem, id: `m${i}`, codigo: String(i).repeat(40), situacao }))))
+    await flushPromises()
+    const linhas = [...document.querySelectorAll('.mensagem')].map((m) => m.querySelector('.link-redefinir, .link-sem-valor')!.textContent)
+    expect(linhas).toEqual([
+      'Redefinir a senha',
+      'Link já usado.',
+      'Link expirado. Peça um novo email.',
+      'Link sem validade: a conta mudou depois do envio.',
+      'Esta conta foi desativada.',
+    ])
+    await fecharCaixa()
+  })
+
+  it('a link that stopped serving since the list was shown does not open; the list shows it as it is now', async () => {
+    let situacao: SituacaoLink = 'serve'
+    const c = caixa(async () => {}, () => [{ ...mensagem, situacao }])
+    abrirCaixaSaida(c)
+    await flushPromises()
+    situacao = 'expirado'
+    $<HTMLAnchorElement>('.link-redefinir').click()
+    await flushPromises()
+    expect(document.querySelector('input[type=password]')).toBeNull()
+    expect($('.link-sem-valor').textContent).toBe('Link expirado. Peça um novo email.')
+    expect(c.redefinirSenha).not.toHaveBeenCalled()
+    await fecharCaixa()
+  })
 
   it('lists the e-mails; the link asks for the new password and completes the reset', async () => {
     const c = caixa(async () => {})
