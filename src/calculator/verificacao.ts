@@ -8,9 +8,9 @@ import { LISTA } from '../catalogue'
 import { VEREDITO, verificarFlexao, type EsforcosAxiais, type ResultadoFlexaoPerfil, type Veredito } from '../flexure'
 import { converterDoSI } from '../shell/utilitarios'
 import { acoFlambagemLocal, acoSI } from './acos'
-import { resistenciaCompressao } from './compressao'
+import { LIMITE_ESBELTEZ, resistenciaCompressao } from './compressao'
 import { lerEntrada } from './entrada'
-import { flambagemGlobal } from './flambagemGlobal'
+import { esbeltezMaxima, flambagemGlobal, type ResultadoFlambagemGlobal } from './flambagemGlobal'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM2, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
@@ -37,6 +37,19 @@ export type ResultadoVerificacao = Omit<Resultado, 'unidade' | 'unidadeMomento'>
 export interface RetornoVerificacao {
   alertas: Alertas
   resultado: ResultadoVerificacao
+  /** Why the check stopped on a computed factor; null when it did not. */
+  recusa: Recusa | null
+}
+
+/** Why a check stopped on a computed Q or χ that has no usable value. */
+export interface Recusa {
+  fator: 'Q' | 'χ'
+  /** The section constants that neither the catalogue row nor the typed section gave. */
+  faltas: string[]
+  /** A circular tube beyond the D/t limit of Q (NBR 8800:2008, F.4). */
+  ultrapasse: boolean
+  /** The elastic buckling load that χ came from, N; null when it has no value. */
+  Ne: number | null
 }
 
 /** A result with nothing computed. */
@@ -50,6 +63,7 @@ export function retornoVazio(): RetornoVerificacao {
       compressao: compressaoVazia(),
       flexao: { mostrar: VEREDITO.naoCalculado, dados: {} },
     },
+    recusa: null,
   }
 }
 
@@ -71,8 +85,14 @@ export interface VerificacaoSI {
   mostrar: typeof MOSTRAR.nada | typeof MOSTRAR.falha | typeof MOSTRAR.calculado
   /** Tension, with the yielding (n1) and rupture (n2) resistances, N; null: not checked or stopped. */
   tracao: (EsforcoVerificado & { n1: number | null; n2: number | null }) | null
-  compressao: EsforcoVerificado | null
+  /**
+   * Compression, with the largest slenderness KL/r where χ comes from the buckling lengths
+   * (null for a typed χ) and whether it exceeds the limit, which fails the verdict.
+   */
+  compressao: (EsforcoVerificado & { esbeltez: number | null; esbeltezExcedida: boolean }) | null
   flexao: ResultadoFlexaoPerfil | null
+  /** Why the run stopped on a computed Q or χ; null when it did not. */
+  recusa: Recusa | null
   /** What the check recorded for the charts: the row's Q record, and χ and λ0 of an automatic row. */
   graficos: { registroQ: ResultadoQ | null; flambagem: { quisi: number; lambda0: number } | null }
 }
@@ -118,6 +138,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
   const alertas = alertasVazios()
   const aco = acoSI(entrada.aco)
   let erros = 0
+  let recusa: Recusa | null = null
 
   // chart data of the section checked now: a generic section has none
   const registroQ =
@@ -145,6 +166,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
       else {
         console.error('ZELMORA: Resultado Q invalido ' + String(valor))
         erros++
+        recusa = { fator: 'Q', faltas: [], ultrapasse: registroQ === 'ultrapasse', Ne: null }
       }
     }
   }
@@ -174,8 +196,9 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
   if (rota.compressao) {
     if (global.escolhaFeita) {
       let valor: unknown
+      let flambagem: ResultadoFlambagemGlobal | undefined
       if (automatico) {
-        const flambagem = flambagemGlobal(global, secao, aco, registroQ ?? null)
+        flambagem = flambagemGlobal(global, secao, aco, registroQ ?? null)
         valor = flambagem.quisi
         graficos.flambagem = { quisi: flambagem.quisi, lambda0: flambagem.lambda0 }
       } else if (erros === 0) {
@@ -185,6 +208,9 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
         if (positivoFinito(valor)) quisi = valor
         else {
           console.error('ZELMORA: Resultado Quisi invalido ' + String(valor))
+          // what the section lacked: the panel's computation, made again here, names it
+          const { faltas, Ne } = flambagem ?? flambagemGlobal(global, secao, aco, registroQ ?? null)
+          recusa ??= { fator: 'χ', faltas, ultrapasse: false, Ne: Number.isFinite(Ne) ? Ne : null }
           erros++
         }
       }
@@ -197,7 +223,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
     }
   }
 
-  const verificacao: VerificacaoSI = { alertas, mostrar: MOSTRAR.nada, tracao: null, compressao: null, flexao: null, graficos }
+  const verificacao: VerificacaoSI = { alertas, mostrar: MOSTRAR.nada, tracao: null, compressao: null, flexao: null, recusa, graficos }
   if (erros > 0) return verificacao
   verificacao.mostrar = MOSTRAR.calculado
   const { tracao, compressao } = entrada.solicitacao
@@ -212,7 +238,12 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
 
   if (rota.compressao) {
     const Nrd = resistenciaCompressao(quisi, Q, Ag, aco.fy, entrada.aco.gamaA1)
-    verificacao.compressao = veredito(Nrd, solicitacaoValida(compressao))
+    const resultado = veredito(Nrd, solicitacaoValida(compressao))
+    // NBR 8800:2008, 5.3.4.1: where χ comes from the buckling lengths, a KL/r above 200 fails, whatever the force
+    const esbeltez = global.escolhaFeita ? esbeltezMaxima(global, secao) : null
+    const esbeltezExcedida = esbeltez !== null && esbeltez > LIMITE_ESBELTEZ
+    if (esbeltezExcedida) resultado.mostrar = VEREDITO.naoAtende
+    verificacao.compressao = { ...resultado, esbeltez, esbeltezExcedida }
     axiais.compressao = axial(compressao, verificacao.compressao.Nrd)
   }
 
@@ -238,6 +269,7 @@ function valorExibido(x: number | null, unidade: string): number | '' {
 export function retornoDaVerificacao(verificacao: VerificacaoSI, unidade: string): RetornoVerificacao {
   const retorno = retornoVazio()
   retorno.alertas = verificacao.alertas
+  retorno.recusa = verificacao.recusa
   const { resultado } = retorno
   resultado.mostrar = verificacao.mostrar
   const { tracao, compressao, flexao } = verificacao
@@ -251,7 +283,12 @@ export function retornoDaVerificacao(verificacao: VerificacaoSI, unidade: string
     }
   }
   if (compressao) {
-    resultado.compressao = { valor: valorExibido(compressao.Nrd, unidade), porcentagem: compressao.porcentagem ?? '', mostrar: compressao.mostrar }
+    resultado.compressao = {
+      valor: valorExibido(compressao.Nrd, unidade),
+      porcentagem: compressao.porcentagem ?? '',
+      mostrar: compressao.mostrar,
+      esbeltez: compressao.esbeltezExcedida ? (compressao.esbeltez ?? '') : '',
+    }
   }
   if (flexao) resultado.flexao = flexao
   return retorno
