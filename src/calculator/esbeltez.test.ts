@@ -116,7 +116,7 @@ describe('KL/r ≤ 200 (NBR 8800:2008, 5.3.4.1) in the compression verdict', () 
     expect(resultado.compressao.mostrar).toBe(mostrar)
     expect(resultado.mostrar).toBe(mostrar)
     if (esbeltez === '') expect(resultado.compressao.esbeltez).toBe('')
-    else expect(resultado.compressao.esbeltez).toBeCloseTo(esbeltez, 2)
+    else expect(resultado.compressao.esbeltez).toBeCloseTo(esbeltez as number, 2)
   })
 
   it('the automatic search over list 0, 30 kN at L 5 m: no row above 200, W 150 x 22,5 found', () => {

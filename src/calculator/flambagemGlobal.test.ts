@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { definirAreasChapas } from '../catalogue'
 import { lerEntrada } from './entrada'
 import { calcularFlambagemGlobal, comprimentoEquivalenteCantoneira, esbeltezMaxima, forcaFlambagemFlexoTorcao } from './flambagemGlobal'
@@ -287,26 +287,5 @@ describe('the largest slenderness KL/r (NBR 8800:2008, 5.3.4.1)', () => {
   it('has no value without the lengths', () => {
     const entrada = lerEntrada(estadoCom({ esforco: 'compressao', lista: 0, linha: 0, indexAco: 0 }))
     expect(esbeltezMaxima(entrada.global, entrada.secao)).toBeNull()
-  })
-})
-
-describe('the section constants that gave no number', () => {
-  it.each([
-    { caso: 'a plate: neither Cw nor J is derived for it', lista: 6, linha: 4, faltas: ['Cw', 'J'] },
-    { caso: 'a rolled I: every constant', lista: 0, linha: 0, faltas: [] },
-  ])('$caso: $faltas', ({ lista, linha, faltas }) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-    definirAreasChapas(0.3)
-    const estado = estadoCom({ esforco: 'compressao', lista, linha, indexAco: 0 })
-    digitar(estado.perfil.larguraChapa, '300', 'mm')
-    comprimentos(estado, '2', '2', '2')
-    const r = calcularFlambagemGlobal(estado, linha)
-    expect(r.faltas).toEqual(faltas)
-    expect(Number.isNaN(r.quisi)).toBe(faltas.length > 0)
-    vi.restoreAllMocks()
-  })
-
-  it('a typed section without Ix', () => {
-    expect(calcularFlambagemGlobal(secaoDigitada({ Ix: '' }), -1).faltas).toEqual(['Ix'])
   })
 })

@@ -52,17 +52,10 @@ export interface ResultadoFlambagemGlobal {
   Ne: number
   lambda0: number
   quisi: number
-  /** The section constants (of the row, or typed) that gave no number: "Ag", "Ix", "r0", "Cw"… */
-  faltas: string[]
 }
 
 function qDoRegistro(resultado: ResultadoQ | null): number {
   return typeof resultado === 'object' && resultado !== null ? resultado.Q : NaN
-}
-
-// The names of the values that are no number.
-function semNumero(valores: Record<string, number>): string[] {
-  return Object.keys(valores).filter((nome) => Number.isNaN(valores[nome]))
 }
 
 interface Secao {
@@ -118,16 +111,9 @@ function secaoDigitada(global: EntradaGlobal, secao: EntradaSecao): Secao {
   }
 }
 
-function resultadoCom(
-  Ne: number,
-  Q: number,
-  Ag: number,
-  fy: number,
-  faltas: string[],
-  cargas: Partial<ResultadoFlambagemGlobal>,
-): ResultadoFlambagemGlobal {
+function resultadoCom(Ne: number, Q: number, Ag: number, fy: number, cargas: Partial<ResultadoFlambagemGlobal>): ResultadoFlambagemGlobal {
   const lambda0 = indiceEsbeltezReduzido(Q, Ag, fy, Ne)
-  return { Nex: null, Ney: null, Nez: null, Nex1: null, Neyz: null, ...cargas, Ne, lambda0, quisi: fatorReducaoChi(lambda0), faltas }
+  return { Nex: null, Ney: null, Nez: null, Nex1: null, Neyz: null, ...cargas, Ne, lambda0, quisi: fatorReducaoChi(lambda0) }
 }
 
 /**
@@ -152,7 +138,7 @@ export function flambagemGlobal(
     const Q = comLinha ? qDoRegistro(registroQ) : ouNaN(secao.Q)
     const KL = comprimentoEquivalenteCantoneira(ouNaN(global.Lx), rx1)
     const Nex1 = forcaFlambagemFlexao(E, Ix1, 1, KL)
-    return resultadoCom(Nex1, Q, Ag, fy, semNumero({ Ag, Ix1, rx1 }), { Nex1 })
+    return resultadoCom(Nex1, Q, Ag, fy, { Nex1 })
   }
 
   const dados = comLinha ? secaoDaLinha(lista, linha, qDoRegistro(registroQ), secao.larguraChapa) : secaoDigitada(global, secao)
@@ -165,17 +151,14 @@ export function flambagemGlobal(
     : null
   // an unbounded load (r0 = 0) never governs; a load without value leaves Ne without value
   const Ne = Math.min(Nex, Ney, Nez, Neyz ?? Infinity)
-  const { Ag, Ix, Iy, r0, Cw, J } = dados
-  return resultadoCom(Ne, dados.Q, Ag, fy, semNumero({ Ag, Ix, Iy, r0, Cw, J }), { Nex, Ney, Nez, Neyz })
+  return resultadoCom(Ne, dados.Q, dados.Ag, fy, { Nex, Ney, Nez, Neyz })
 }
 
-// Lists whose rows carry no radius of gyration of their own.
-const SEM_RAIO_TABELADO: readonly number[] = [LISTA.chapaGrossa, LISTA.barraRedonda]
-
-// A row's radius of gyration about x or y, m: the tabulated rx or ry, or √(I/Ag) where the list has none.
+// A row's radius of gyration about x or y, m: the tabulated rx or ry, or √(I/Ag) for plates and
+// round bars, whose rows carry none.
 function raioDaLinha(secao: EntradaSecao, eixo: 'x' | 'y'): number {
   const { lista, linha, larguraChapa } = secao
-  if (!SEM_RAIO_TABELADO.includes(lista)) return propriedade(lista, linha, 'r' + eixo, CM, larguraChapa)
+  if (lista !== LISTA.chapaGrossa && lista !== LISTA.barraRedonda) return propriedade(lista, linha, 'r' + eixo, CM, larguraChapa)
   return raioGiracao(propriedade(lista, linha, 'I' + eixo, CM4, larguraChapa), propriedade(lista, linha, 'area', CM2, larguraChapa))
 }
 

@@ -10,11 +10,12 @@ import { converterDoSI } from '../shell/utilitarios'
 import { acoFlambagemLocal, acoSI } from './acos'
 import { LIMITE_ESBELTEZ, resistenciaCompressao } from './compressao'
 import { lerEntrada } from './entrada'
-import { esbeltezMaxima, flambagemGlobal, type ResultadoFlambagemGlobal } from './flambagemGlobal'
+import { esbeltezMaxima, flambagemGlobal } from './flambagemGlobal'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM2, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
 import { MOSTRAR, alertasVazios, compressaoVazia, tracaoVazia, type Alertas, type Resultado } from './registro/resultado'
+import { constantesSemValor } from './semValor'
 import { areaLiquidaEfetiva, excedeAg, resistenciaTracao, usaAnDigitado } from './tracao'
 import type { EntradaDimensionamento, EntradaSecao, EsforcoLido } from './tipos'
 
@@ -41,15 +42,15 @@ export interface RetornoVerificacao {
   recusa: Recusa | null
 }
 
-/** Why a check stopped on a computed Q or χ that has no usable value. */
+/** Why a check stopped: a computed Q or χ without a usable value. */
 export interface Recusa {
   fator: 'Q' | 'χ'
-  /** The section constants that neither the catalogue row nor the typed section gave. */
-  faltas: string[]
   /** A circular tube beyond the D/t limit of Q (NBR 8800:2008, F.4). */
   ultrapasse: boolean
-  /** The elastic buckling load that χ came from, N; null when it has no value. */
-  Ne: number | null
+  /** The section constants of χ that neither the catalogue row nor the typed section gives. */
+  faltas: string[]
+  /** The factor refused, when it is a number (a χ of 0: Ne = 0); null for no value. */
+  valor: number | null
 }
 
 /** A result with nothing computed. */
@@ -85,11 +86,8 @@ export interface VerificacaoSI {
   mostrar: typeof MOSTRAR.nada | typeof MOSTRAR.falha | typeof MOSTRAR.calculado
   /** Tension, with the yielding (n1) and rupture (n2) resistances, N; null: not checked or stopped. */
   tracao: (EsforcoVerificado & { n1: number | null; n2: number | null }) | null
-  /**
-   * Compression, with the largest slenderness KL/r where χ comes from the buckling lengths
-   * (null for a typed χ) and whether it exceeds the limit, which fails the verdict.
-   */
-  compressao: (EsforcoVerificado & { esbeltez: number | null; esbeltezExcedida: boolean }) | null
+  /** Compression, with the largest KL/r where it exceeds the limit and fails the verdict (else null). */
+  compressao: (EsforcoVerificado & { esbeltez: number | null }) | null
   flexao: ResultadoFlexaoPerfil | null
   /** Why the run stopped on a computed Q or χ; null when it did not. */
   recusa: Recusa | null
@@ -166,7 +164,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
       else {
         console.error('ZELMORA: Resultado Q invalido ' + String(valor))
         erros++
-        recusa = { fator: 'Q', faltas: [], ultrapasse: registroQ === 'ultrapasse', Ne: null }
+        recusa = { fator: 'Q', ultrapasse: registroQ === 'ultrapasse', faltas: [], valor: null }
       }
     }
   }
@@ -196,9 +194,8 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
   if (rota.compressao) {
     if (global.escolhaFeita) {
       let valor: unknown
-      let flambagem: ResultadoFlambagemGlobal | undefined
       if (automatico) {
-        flambagem = flambagemGlobal(global, secao, aco, registroQ ?? null)
+        const flambagem = flambagemGlobal(global, secao, aco, registroQ ?? null)
         valor = flambagem.quisi
         graficos.flambagem = { quisi: flambagem.quisi, lambda0: flambagem.lambda0 }
       } else if (erros === 0) {
@@ -208,9 +205,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
         if (positivoFinito(valor)) quisi = valor
         else {
           console.error('ZELMORA: Resultado Quisi invalido ' + String(valor))
-          // what the section lacked: the panel's computation, made again here, names it
-          const { faltas, Ne } = flambagem ?? flambagemGlobal(global, secao, aco, registroQ ?? null)
-          recusa ??= { fator: 'χ', faltas, ultrapasse: false, Ne: Number.isFinite(Ne) ? Ne : null }
+          recusa ??= { fator: 'χ', ultrapasse: false, faltas: constantesSemValor(global, secao), valor: typeof valor === 'number' ? valor : null }
           erros++
         }
       }
@@ -241,9 +236,9 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
     const resultado = veredito(Nrd, solicitacaoValida(compressao))
     // NBR 8800:2008, 5.3.4.1: where χ comes from the buckling lengths, a KL/r above 200 fails, whatever the force
     const esbeltez = global.escolhaFeita ? esbeltezMaxima(global, secao) : null
-    const esbeltezExcedida = esbeltez !== null && esbeltez > LIMITE_ESBELTEZ
-    if (esbeltezExcedida) resultado.mostrar = VEREDITO.naoAtende
-    verificacao.compressao = { ...resultado, esbeltez, esbeltezExcedida }
+    const excedida = esbeltez !== null && esbeltez > LIMITE_ESBELTEZ
+    if (excedida) resultado.mostrar = VEREDITO.naoAtende
+    verificacao.compressao = { ...resultado, esbeltez: excedida ? esbeltez : null }
     axiais.compressao = axial(compressao, verificacao.compressao.Nrd)
   }
 
@@ -287,7 +282,7 @@ export function retornoDaVerificacao(verificacao: VerificacaoSI, unidade: string
       valor: valorExibido(compressao.Nrd, unidade),
       porcentagem: compressao.porcentagem ?? '',
       mostrar: compressao.mostrar,
-      esbeltez: compressao.esbeltezExcedida ? (compressao.esbeltez ?? '') : '',
+      esbeltez: compressao.esbeltez ?? '',
     }
   }
   if (flexao) resultado.flexao = flexao

@@ -56,16 +56,14 @@ export const ABAS_DA_CATEGORIA: Readonly<Record<number, readonly { titulo: strin
   ],
 }
 
-// The tube lists: their designations repeat over the wall thicknesses.
-const LISTAS_TUBO: readonly number[] = [LISTA.tuboRetangular, LISTA.tuboQuadrado, LISTA.tuboCircular]
-
 /**
  * A row's name as the calculator shows it: the designation, and for a tube its wall
  * thickness in mm after it ("80 x 80 x 5,6", "DN 355.6 x 12,5").
  */
 export function nomePerfil(lista: number, linha: LinhaPerfil): string {
   const designacao = String(linha.designacao)
-  return LISTAS_TUBO.includes(lista) && typeof linha.t === 'number' ? `${designacao} x ${paraVirgula(linha.t)}` : designacao
+  // the tube lists (7 to 9): their designations repeat over the wall thicknesses
+  return lista >= LISTA.tuboRetangular && lista <= LISTA.tuboCircular ? `${designacao} x ${paraVirgula(linha.t)}` : designacao
 }
 
 type Rota = Pick<EstadoDimensionamento, 'esforco' | 'combinacao'>

@@ -20,11 +20,15 @@ function enumerar(nomes: string[]): string {
   return nomes.length > 1 ? `${nomes.slice(0, -1).join(', ')} e ${nomes[nomes.length - 1]}` : nomes.join('')
 }
 
-/** What the notice beside "Calcular" says of a check that stopped on a computed Q or χ. */
+/**
+ * What the notice beside "Calcular" says of a check that stopped on a computed Q or χ: the
+ * tube beyond the D/t limit, the section constants that χ lacks, or the elastic buckling load
+ * that gave χ no value (0, or none).
+ */
 export function textoRecusa(recusa: Recusa): string {
   const inicio = `Não foi possível calcular ${recusa.fator} para esta seção`
   if (recusa.ultrapasse) return `${inicio} (D/t acima do limite da NBR 8800:2008).`
   if (recusa.faltas.length > 0) return `${inicio} (${recusa.faltas.length > 1 ? 'faltam' : 'falta'} ${enumerar(recusa.faltas)}).`
   if (recusa.fator === 'Q') return `${inicio}.`
-  return `${inicio} (${recusa.Ne === null ? 'Ne sem valor' : `Ne = ${filtros.numeroAuto(recusa.Ne)} N`}).`
+  return `${inicio} (${recusa.valor === 0 ? 'Ne = 0' : 'Ne sem valor'}).`
 }

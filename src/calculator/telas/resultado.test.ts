@@ -362,7 +362,7 @@ describe('why a compression verdict fails, or a check stops', () => {
     [
       'a generic section with Cw and J of 0 (r0 8 cm)',
       (e) => generica(e, { Cw: '0', J: '0' }),
-      'Não foi possível calcular χ para esta seção (Ne = 0 N).',
+      'Não foi possível calcular χ para esta seção (Ne = 0).',
     ],
     [
       'a generic section with r0, Cw and J of 0',

@@ -17,7 +17,7 @@ await Promise.all([
   import('../telas/FlamLocalDados.vue'),
   import('../telas/Modal.vue'),
   import('../telas/flexao/ProjetoFlexao.vue'),
-  import('../telas/LinhaEsbeltez.vue'),
+  import('../telas/ResultadoAxial.vue'),
   import('../telas/AvisoRecusa.vue'),
 ])
 
