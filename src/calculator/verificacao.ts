@@ -233,12 +233,11 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
 
   if (rota.compressao) {
     const Nrd = resistenciaCompressao(quisi, Q, Ag, aco.fy, entrada.aco.gamaA1)
-    const resultado = veredito(Nrd, solicitacaoValida(compressao))
+    const { Nrd: NcRd, porcentagem, mostrar } = veredito(Nrd, solicitacaoValida(compressao))
     // NBR 8800:2008, 5.3.4.1: where χ comes from the buckling lengths, a KL/r above 200 fails, whatever the force
     const esbeltez = global.escolhaFeita ? esbeltezMaxima(global, secao) : null
     const excedida = esbeltez !== null && esbeltez > LIMITE_ESBELTEZ
-    if (excedida) resultado.mostrar = VEREDITO.naoAtende
-    verificacao.compressao = { ...resultado, esbeltez: excedida ? esbeltez : null }
+    verificacao.compressao = { Nrd: NcRd, porcentagem, mostrar: excedida ? VEREDITO.naoAtende : mostrar, esbeltez: excedida ? esbeltez : null }
     axiais.compressao = axial(compressao, verificacao.compressao.Nrd)
   }
 
