@@ -16,3 +16,16 @@ export function fatorReducaoChi(lambda0: number): number {
   if (lambda0 <= 1.5) return 0.658 ** (lambda0 ** 2)
   return 0.877 / lambda0 ** 2
 }
+
+/** NBR 8800:2008, 5.3.4.1: the largest slenderness KL/r of a compressed member. */
+export const LIMITE_ESBELTEZ = 200
+
+/** NBR 8800:2008, 5.3.4.1: slenderness KL/r about one axis, from K, L (m) and the radius of gyration r (m). */
+export function indiceEsbeltez(K: number, L: number, r: number): number {
+  return (K * L) / r
+}
+
+/** NBR 8800:2008, 5.3.4.1: radius of gyration r = √(I/Ag), from I (m⁴) and Ag (m²). */
+export function raioGiracao(I: number, Ag: number): number {
+  return Math.sqrt(I / Ag)
+}

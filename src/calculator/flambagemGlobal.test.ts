@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { calcularFlambagemGlobal, comprimentoEquivalenteCantoneira, forcaFlambagemFlexoTorcao } from './flambagemGlobal'
+import { definirAreasChapas } from '../catalogue'
+import { lerEntrada } from './entrada'
+import { calcularFlambagemGlobal, comprimentoEquivalenteCantoneira, esbeltezMaxima, forcaFlambagemFlexoTorcao } from './flambagemGlobal'
 import type { EstadoDimensionamento } from './modeloEstado'
 import { digitar, estadoCom } from './testes/estados'
 
@@ -231,5 +233,59 @@ describe('catalogue rows', () => {
     expect(r.Ne).toBe(r.Neyz)
     expect(r.lambda0).toBeCloseTo(0.9156989, 5)
     expect(r.quisi).toBeCloseTo(0.7040145, 5)
+  })
+})
+
+describe('the largest slenderness KL/r (NBR 8800:2008, 5.3.4.1)', () => {
+  // x and y each over its own radius of gyration (the row's rx, ry; √(I/Ag) where the list
+  // has none, and for the typed section); a single angle: Kx1·Lx1 of E.1.4 over rx1.
+  it.each([
+    { caso: 'W 150 x 13,0 (rx 6,18, ry 2,22 cm), L 5 m', lista: 0, linha: 0, L: ['5', '5'], conta: 'max(500/6,18 = 80,9; 500/2,22)', esbeltez: 225.225 },
+    { caso: 'W 150 x 13,0, L 4 m', lista: 0, linha: 0, L: ['4', '4'], conta: 'max(400/6,18 = 64,7; 400/2,22)', esbeltez: 180.180 },
+    { caso: 'W 150 x 13,0, Lx 15 m and Ly 2 m: x governs', lista: 0, linha: 0, L: ['15', '2'], conta: 'max(1500/6,18; 200/2,22 = 90,1)', esbeltez: 242.718 },
+    { caso: 'square tube 50 x 50 x 3,6 (rxry 1,86 cm), L 3 m', lista: 8, linha: 0, L: ['3', '3'], conta: '300/1,86', esbeltez: 161.290 },
+    { caso: 'round bar 1" (D 25,4 mm), L 1,5 m', lista: 10, linha: 11, L: ['1.5', '1.5'], conta: 'r = √(I/Ag) = D/4 = 0,635 cm; 150/0,635', esbeltez: 236.220 },
+    { caso: 'angle L 40 x 3 (rx1 1,24 cm), L 2 m', lista: 4, linha: 0, L: ['2'], conta: 'L/rx1 = 161,3 > 80: KL = 32·1,24 + 1,25·200 = 289,68 cm; 289,68/1,24', esbeltez: 233.613 },
+    { caso: 'angle L 40 x 3, L 1,5 m', lista: 4, linha: 0, L: ['1.5'], conta: 'KL = 39,68 + 187,5 = 227,18 cm; 227,18/1,24', esbeltez: 183.210 },
+    { caso: 'angle L 40 x 3, L 0,8 m', lista: 4, linha: 0, L: ['0.8'], conta: 'L/rx1 = 64,5 ≤ 80: KL = 72·1,24 + 0,75·80 = 149,28 cm; 149,28/1,24', esbeltez: 120.387 },
+  ])('$caso: $conta = $esbeltez', ({ lista, linha, L, esbeltez }) => {
+    const estado = estadoCom({ esforco: 'compressao', lista, linha, indexAco: 0 })
+    comprimentos(estado, L[0], L[1] ?? L[0], L[1] ?? L[0])
+    const entrada = lerEntrada(estado)
+    expect(esbeltezMaxima(entrada.global, entrada.secao)).toBeCloseTo(esbeltez, 2)
+  })
+
+  it('a plate of 12,5 mm and 300 mm (the width the dialog gave its area): ry = 1,25/√12 = 0,3608 cm; 100/0,3608 = 277,13', () => {
+    definirAreasChapas(0.3) // 37,5 cm²; rx = √(2812,5/37,5) = 8,66 cm gives 11,5 about x
+    const estado = estadoCom({ esforco: 'compressao', lista: 6, linha: 4, indexAco: 0 })
+    digitar(estado.perfil.larguraChapa, '300', 'mm')
+    comprimentos(estado, '1', '1', '1')
+    const entrada = lerEntrada(estado)
+    expect(esbeltezMaxima(entrada.global, entrada.secao)).toBeCloseTo(277.128, 2)
+  })
+
+  it.each([
+    { caso: 'typed section Ix 2000, Iy 500 cm⁴, Ag 30 cm², L 9 m', ajustar: (e: EstadoDimensionamento) => comprimentos(e, '9', '9', '9'), conta: 'ry = √(500/30) = 4,0825 cm; 900/4,0825', esbeltez: 220.454 },
+    { caso: 'the same at L 3 m', ajustar: () => {}, conta: '300/4,0825', esbeltez: 73.485 },
+    {
+      caso: 'typed angle rx1 1,5 cm, L 2,5 m',
+      ajustar: (e: EstadoDimensionamento) => {
+        e.perfil.tipoPerfil = 2
+        digitar(e.global.rx1, '1.5')
+        digitar(e.global.Lx, '2.5')
+      },
+      conta: 'L/rx1 = 166,7 > 80: KL = 32·1,5 + 1,25·250 = 360,5 cm; 360,5/1,5',
+      esbeltez: 240.333,
+    },
+  ])('$caso: $conta = $esbeltez', ({ ajustar, esbeltez }) => {
+    const estado = secaoDigitada()
+    ajustar(estado)
+    const entrada = lerEntrada(estado)
+    expect(esbeltezMaxima(entrada.global, entrada.secao)).toBeCloseTo(esbeltez, 2)
+  })
+
+  it('has no value without the lengths', () => {
+    const entrada = lerEntrada(estadoCom({ esforco: 'compressao', lista: 0, linha: 0, indexAco: 0 }))
+    expect(esbeltezMaxima(entrada.global, entrada.secao)).toBeNull()
   })
 })

@@ -4,7 +4,7 @@
 
 import { CATEGORIA, LISTA } from '../catalogue'
 import { acoFlambagemLocal, acoSI, type AcoSI } from './acos'
-import { fatorReducaoChi, indiceEsbeltezReduzido } from './compressao'
+import { fatorReducaoChi, indiceEsbeltez, indiceEsbeltezReduzido, raioGiracao } from './compressao'
 import { lerAco, lerGlobal, lerSecao } from './entrada'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM, CM2, CM4, CM6, propriedade } from './leitura'
@@ -152,6 +152,36 @@ export function flambagemGlobal(
   // an unbounded load (r0 = 0) never governs; a load without value leaves Ne without value
   const Ne = Math.min(Nex, Ney, Nez, Neyz ?? Infinity)
   return resultadoCom(Ne, dados.Q, dados.Ag, fy, { Nex, Ney, Nez, Neyz })
+}
+
+// A row's radius of gyration about x or y, m: the tabulated rx or ry, or √(I/Ag) for plates and
+// round bars, whose rows carry none.
+function raioDaLinha(secao: EntradaSecao, eixo: 'x' | 'y'): number {
+  const { lista, linha, larguraChapa } = secao
+  if (lista !== LISTA.chapaGrossa && lista !== LISTA.barraRedonda) return propriedade(lista, linha, 'r' + eixo, CM, larguraChapa)
+  return raioGiracao(propriedade(lista, linha, 'I' + eixo, CM4, larguraChapa), propriedade(lista, linha, 'area', CM2, larguraChapa))
+}
+
+/**
+ * NBR 8800:2008, 5.3.4.1: the largest slenderness KL/r of the member from the buckling data of
+ * `global`, about the axes of flexural buckling, each over its own radius of gyration: x and y
+ * (a row's tabulated rx and ry, √(I/Ag) of a plate, a round bar or the typed section); for a
+ * single angle, its equivalent length Kx1·Lx1 (E.1.4) over rx1. Null when it has no value.
+ */
+export function esbeltezMaxima(global: EntradaGlobal, secao: EntradaSecao): number | null {
+  const { lista, linha } = secao
+  const comLinha = linha >= 0
+  let esbeltez: number
+  if (secao.categoria === CATEGORIA.perfilL) {
+    const rx1 = comLinha ? propriedade(lista, linha, 'rx1', CM) : ouNaN(global.rx1)
+    esbeltez = indiceEsbeltez(1, comprimentoEquivalenteCantoneira(ouNaN(global.Lx), rx1), rx1)
+  } else {
+    const Ag = secao.Ag ?? NaN
+    const rx = comLinha ? raioDaLinha(secao, 'x') : raioGiracao(ouNaN(global.Ix), Ag)
+    const ry = comLinha ? raioDaLinha(secao, 'y') : raioGiracao(ouNaN(global.Iy), Ag)
+    esbeltez = Math.max(indiceEsbeltez(ouNaN(global.Kx), ouNaN(global.Lx), rx), indiceEsbeltez(ouNaN(global.Ky), ouNaN(global.Ly), ry))
+  }
+  return Number.isNaN(esbeltez) ? null : esbeltez
 }
 
 /** The global buckling of a row of the chosen list (−1: the typed section), from the design record. */

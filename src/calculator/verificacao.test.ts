@@ -176,7 +176,7 @@ function tuboQuadradoAutomatico(): EstadoDimensionamento {
 describe('compression: Nc,Rd, verdict and utilisation', () => {
   it('catalogue row in manual mode: Nc,Rd = 0,5·1·16,6e-4·250e6/1,1 = 188636,36 N; 150/188,636 = 79,52 %', () => {
     const { resultado } = verificarPerfil(compressaoW150('150'), 0)
-    expect(resultado.compressao).toEqual({ valor: expect.closeTo(188.636364, 5), porcentagem: expect.closeTo(79.518072, 5), mostrar: 2 })
+    expect(resultado.compressao).toEqual({ valor: expect.closeTo(188.636364, 5), porcentagem: expect.closeTo(79.518072, 5), mostrar: 2, esbeltez: '' })
     expect(resultado.mostrar).toBe(2)
     expect(resultado.tracao.mostrar).toBe(0)
   })
@@ -189,7 +189,7 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
     digitar(estado.global.Quisi, '0.8')
     digitar(estado.solicitacao.compressao, '600')
     const { resultado } = verificarPerfil(estado, -1)
-    expect(resultado.compressao).toEqual({ valor: expect.closeTo(540, 6), porcentagem: expect.closeTo(111.111111, 5), mostrar: 1 })
+    expect(resultado.compressao).toEqual({ valor: expect.closeTo(540, 6), porcentagem: expect.closeTo(111.111111, 5), mostrar: 1, esbeltez: '' })
     expect(estado.dadosGraficos).toBeNull()
   })
 
@@ -198,7 +198,7 @@ describe('compression: Nc,Rd, verdict and utilisation', () => {
     digitar(estado.Que, '1')
     digitar(estado.global.Quisi, '1')
     const { resultado } = verificarPerfil(estado, -1)
-    expect(resultado.compressao).toEqual({ valor: '', porcentagem: '', mostrar: 1 })
+    expect(resultado.compressao).toEqual({ valor: '', porcentagem: '', mostrar: 1, esbeltez: '' })
     expect(resultado.mostrar).toBe(1)
   })
 

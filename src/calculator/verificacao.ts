@@ -8,13 +8,14 @@ import { LISTA } from '../catalogue'
 import { VEREDITO, verificarFlexao, type EsforcosAxiais, type ResultadoFlexaoPerfil, type Veredito } from '../flexure'
 import { converterDoSI } from '../shell/utilitarios'
 import { acoFlambagemLocal, acoSI } from './acos'
-import { resistenciaCompressao } from './compressao'
+import { LIMITE_ESBELTEZ, resistenciaCompressao } from './compressao'
 import { lerEntrada } from './entrada'
-import { flambagemGlobal } from './flambagemGlobal'
+import { esbeltezMaxima, flambagemGlobal } from './flambagemGlobal'
 import { fatorQ, type ResultadoQ } from './flambagemLocal'
 import { CM2, propriedade } from './leitura'
 import type { EstadoDimensionamento } from './modeloEstado'
 import { MOSTRAR, alertasVazios, compressaoVazia, tracaoVazia, type Alertas, type Resultado } from './registro/resultado'
+import { constantesSemValor } from './semValor'
 import { areaLiquidaEfetiva, excedeAg, resistenciaTracao, usaAnDigitado } from './tracao'
 import type { EntradaDimensionamento, EntradaSecao, EsforcoLido } from './tipos'
 
@@ -37,6 +38,19 @@ export type ResultadoVerificacao = Omit<Resultado, 'unidade' | 'unidadeMomento'>
 export interface RetornoVerificacao {
   alertas: Alertas
   resultado: ResultadoVerificacao
+  /** Why the check stopped on a computed factor; null when it did not. */
+  recusa: Recusa | null
+}
+
+/** Why a check stopped: a computed Q or χ without a usable value. */
+export interface Recusa {
+  fator: 'Q' | 'χ'
+  /** A circular tube beyond the D/t limit of Q (NBR 8800:2008, F.4). */
+  ultrapasse: boolean
+  /** The section constants of χ that neither the catalogue row nor the typed section gives. */
+  faltas: string[]
+  /** The factor refused, when it is a number (a χ of 0: Ne = 0); null for no value. */
+  valor: number | null
 }
 
 /** A result with nothing computed. */
@@ -50,6 +64,7 @@ export function retornoVazio(): RetornoVerificacao {
       compressao: compressaoVazia(),
       flexao: { mostrar: VEREDITO.naoCalculado, dados: {} },
     },
+    recusa: null,
   }
 }
 
@@ -71,8 +86,11 @@ export interface VerificacaoSI {
   mostrar: typeof MOSTRAR.nada | typeof MOSTRAR.falha | typeof MOSTRAR.calculado
   /** Tension, with the yielding (n1) and rupture (n2) resistances, N; null: not checked or stopped. */
   tracao: (EsforcoVerificado & { n1: number | null; n2: number | null }) | null
-  compressao: EsforcoVerificado | null
+  /** Compression, with the largest KL/r where it exceeds the limit and fails the verdict (else null). */
+  compressao: (EsforcoVerificado & { esbeltez: number | null }) | null
   flexao: ResultadoFlexaoPerfil | null
+  /** Why the run stopped on a computed Q or χ; null when it did not. */
+  recusa: Recusa | null
   /** What the check recorded for the charts: the row's Q record, and χ and λ0 of an automatic row. */
   graficos: { registroQ: ResultadoQ | null; flambagem: { quisi: number; lambda0: number } | null }
 }
@@ -118,6 +136,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
   const alertas = alertasVazios()
   const aco = acoSI(entrada.aco)
   let erros = 0
+  let recusa: Recusa | null = null
 
   // chart data of the section checked now: a generic section has none
   const registroQ =
@@ -145,6 +164,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
       else {
         console.error('ZELMORA: Resultado Q invalido ' + String(valor))
         erros++
+        recusa = { fator: 'Q', ultrapasse: registroQ === 'ultrapasse', faltas: [], valor: null }
       }
     }
   }
@@ -185,6 +205,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
         if (positivoFinito(valor)) quisi = valor
         else {
           console.error('ZELMORA: Resultado Quisi invalido ' + String(valor))
+          recusa ??= { fator: 'χ', ultrapasse: false, faltas: constantesSemValor(global, secao), valor: typeof valor === 'number' ? valor : null }
           erros++
         }
       }
@@ -197,7 +218,7 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
     }
   }
 
-  const verificacao: VerificacaoSI = { alertas, mostrar: MOSTRAR.nada, tracao: null, compressao: null, flexao: null, graficos }
+  const verificacao: VerificacaoSI = { alertas, mostrar: MOSTRAR.nada, tracao: null, compressao: null, flexao: null, recusa, graficos }
   if (erros > 0) return verificacao
   verificacao.mostrar = MOSTRAR.calculado
   const { tracao, compressao } = entrada.solicitacao
@@ -212,7 +233,11 @@ export function verificarSecao(entrada: EntradaDimensionamento, indexPerfil: num
 
   if (rota.compressao) {
     const Nrd = resistenciaCompressao(quisi, Q, Ag, aco.fy, entrada.aco.gamaA1)
-    verificacao.compressao = veredito(Nrd, solicitacaoValida(compressao))
+    const { Nrd: NcRd, porcentagem, mostrar } = veredito(Nrd, solicitacaoValida(compressao))
+    // NBR 8800:2008, 5.3.4.1: where χ comes from the buckling lengths, a KL/r above 200 fails, whatever the force
+    const esbeltez = global.escolhaFeita ? esbeltezMaxima(global, secao) : null
+    const excedida = esbeltez !== null && esbeltez > LIMITE_ESBELTEZ
+    verificacao.compressao = { Nrd: NcRd, porcentagem, mostrar: excedida ? VEREDITO.naoAtende : mostrar, esbeltez: excedida ? esbeltez : null }
     axiais.compressao = axial(compressao, verificacao.compressao.Nrd)
   }
 
@@ -238,6 +263,7 @@ function valorExibido(x: number | null, unidade: string): number | '' {
 export function retornoDaVerificacao(verificacao: VerificacaoSI, unidade: string): RetornoVerificacao {
   const retorno = retornoVazio()
   retorno.alertas = verificacao.alertas
+  retorno.recusa = verificacao.recusa
   const { resultado } = retorno
   resultado.mostrar = verificacao.mostrar
   const { tracao, compressao, flexao } = verificacao
@@ -251,7 +277,12 @@ export function retornoDaVerificacao(verificacao: VerificacaoSI, unidade: string
     }
   }
   if (compressao) {
-    resultado.compressao = { valor: valorExibido(compressao.Nrd, unidade), porcentagem: compressao.porcentagem ?? '', mostrar: compressao.mostrar }
+    resultado.compressao = {
+      valor: valorExibido(compressao.Nrd, unidade),
+      porcentagem: compressao.porcentagem ?? '',
+      mostrar: compressao.mostrar,
+      esbeltez: compressao.esbeltez ?? '',
+    }
   }
   if (flexao) resultado.flexao = flexao
   return retorno

@@ -102,6 +102,42 @@ describe('Campo: checking the typed text', () => {
   })
 })
 
+describe('Campo: how a number with a point and three digits was read', () => {
+  const leitura = (involucro: ReturnType<typeof campo>['involucro']) =>
+    involucro.find('.campo-leitura').exists() ? involucro.find('.campo-leitura').text() : null
+
+  it.each<[string, string, number, string | null]>([
+    // text, rule → alerta, the line under the field (the point is the decimal point; the notice never blocks)
+    ['1.000', 'positivoNaoNulo', 0, 'Lido como 1,000.'],
+    ['12.500', 'positivoNaoNulo', 0, 'Lido como 12,500.'],
+    ['2.375', 'positivoNaoNulo', 0, 'Lido como 2,375.'],
+    ['12.345', 'positivoNaoNulo', 0, 'Lido como 12,345.'],
+    ['0.125', 'positivoNaoNulo', 0, 'Lido como 0,125.'],
+    ['-3.250', '', 0, 'Lido como -3,250.'],
+    ['1.5', 'positivoNaoNulo', 0, null],
+    ['1.2500', 'positivoNaoNulo', 0, null],
+    ['1,000', 'positivoNaoNulo', 0, null],
+    ['1000', 'positivoNaoNulo', 0, null],
+    ['1.000kN', '', 1, null],
+  ])('%j (rule %j): alerta %i, line %j', async (texto, regra, alerta, linha) => {
+    const { involucro, registro } = campo({ regra })
+    await digitar(involucro, texto)
+    expect(registro.valor).toBe(texto)
+    expect(registro.alerta).toBe(alerta)
+    expect(leitura(involucro)).toBe(linha)
+  })
+
+  it('shows beside an error, and for a text put into the record by other parts', async () => {
+    const { involucro, registro } = campo({ regra: 'positivoNulo' })
+    await digitar(involucro, '-3.250')
+    expect(mensagemMostrada(involucro)).toBe('Digite um valor positivo.')
+    expect(leitura(involucro)).toBe('Lido como -3,250.')
+    registro.valor = '2.375'
+    await nextTick()
+    expect(leitura(involucro)).toBe('Lido como 2,375.')
+  })
+})
+
 describe('Campo: events', () => {
   it('emits "callback" after every check', async () => {
     const { involucro } = campo()

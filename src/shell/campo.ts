@@ -104,3 +104,18 @@ export function aplicarVerificacao(dados: RegistroCampo, verificacao: Verificaca
   dados.alerta = verificacao.alerta
   return verificacao.mensagem ?? mensagemAtual
 }
+
+// A number whose point is followed by exactly three digits and nothing else: "1.000", "-3.250".
+const PONTO_E_TRES_DIGITOS = /^([+-]?)(\d*)\.(\d{3})$/
+
+/**
+ * The notice under a field whose text could be a thousand written with a point ("1.000"):
+ * the point is the decimal point, and the notice shows the number as read, with a comma
+ * and the typed digits ("Lido como 1,000."). Null for any other text.
+ */
+export function lidoComo(texto: string): string | null {
+  const partes = PONTO_E_TRES_DIGITOS.exec(texto)
+  if (!partes) return null
+  const [, sinal, inteiros, decimais] = partes
+  return `Lido como ${sinal === '-' ? '-' : ''}${inteiros || '0'},${decimais}.`
+}

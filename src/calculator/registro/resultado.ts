@@ -46,6 +46,8 @@ export interface ResultadoCompressao {
   valor: number | ''
   porcentagem: number | ''
   mostrar: number
+  /** The largest slenderness KL/r when it exceeds the limit of NBR 8800:2008, 5.3.4.1 (the verdict fails); else empty. */
+  esbeltez: number | ''
 }
 
 export type DadosFlexao = Partial<ResultadosTrechos>
@@ -57,7 +59,12 @@ export interface ResultadoFlexao {
 }
 
 export const tracaoVazia = (): ResultadoTracao => ({ valor1: '', valor2: '', valor: '', porcentagem: '', mostrar: VEREDITO.naoCalculado })
-export const compressaoVazia = (): ResultadoCompressao => ({ valor: '', porcentagem: '', mostrar: VEREDITO.naoCalculado })
+export const compressaoVazia = (): ResultadoCompressao => ({
+  valor: '',
+  porcentagem: '',
+  mostrar: VEREDITO.naoCalculado,
+  esbeltez: '',
+})
 
 /** The `resultado` group of the record: what the result panel shows. */
 export function resultadoVazio() {

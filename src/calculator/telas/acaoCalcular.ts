@@ -10,7 +10,7 @@ import { buscarPerfil } from '../buscaAutomatica'
 import { esforcosDaRota } from '../entrada'
 import type { EstadoDimensionamento } from '../modeloEstado'
 import { trechosExigidos, verificacaoCampos, verificacaoCamposSolicitacoes } from '../validacao'
-import { MOSTRAR, verificarPerfil } from '../verificacao'
+import { MOSTRAR, verificarPerfil, type Recusa } from '../verificacao'
 import { larguraChapa } from './escolhaPerfil'
 
 /** The rows of the list last searched, in ascending order of area, kept while the list stays the same. */
@@ -61,11 +61,13 @@ export interface Calculo {
   calculou: boolean
   /** What blocked it that no field on screen shows (see `pendencias`). */
   pendencias: string[]
+  /** Why the check stopped on a computed Q or χ; null when it did not. */
+  recusa: Recusa | null
 }
 
 function recusar(estado: EstadoDimensionamento, faltas: string[] = []): Calculo {
   estado.resultado.mostrar = MOSTRAR.nada
-  return { calculou: false, pendencias: faltas }
+  return { calculou: false, pendencias: faltas, recusa: null }
 }
 
 /**
@@ -97,5 +99,6 @@ export function calcular(estado: EstadoDimensionamento, ordem: ListaOrdenada): C
   }
   copiarDados(estado.resultado, retorno.resultado)
   copiarDados(estado.alertas, retorno.alertas)
-  return { calculou: true, pendencias: [] }
+  // a search that found no row says so itself
+  return { calculou: true, pendencias: [], recusa: retorno.resultado.mostrar === MOSTRAR.nada ? retorno.recusa : null }
 }

@@ -4,7 +4,8 @@
 // automatic choice, generic section).
 
 import { ref } from 'vue'
-import { CATEGORIA, LISTA, definirAreasChapas, type CategoriaSecao } from '../../catalogue'
+import { CATEGORIA, LISTA, definirAreasChapas, type CategoriaSecao, type LinhaPerfil } from '../../catalogue'
+import { paraVirgula } from '../../shell/utilitarios'
 import { lerSecao } from '../entrada'
 import { resetarGrupo } from '../estadoDimensionamento'
 import type { EstadoDimensionamento } from '../modeloEstado'
@@ -53,6 +54,16 @@ export const ABAS_DA_CATEGORIA: Readonly<Record<number, readonly { titulo: strin
     { titulo: 'Polegadas', lista: LISTA.perfilLPolegada },
     { titulo: 'Milimetro', lista: LISTA.perfilLMm },
   ],
+}
+
+/**
+ * A row's name as the calculator shows it: the designation, and for a tube its wall
+ * thickness in mm after it ("80 x 80 x 5,6", "DN 355.6 x 12,5").
+ */
+export function nomePerfil(lista: number, linha: LinhaPerfil): string {
+  const designacao = String(linha.designacao)
+  // the tube lists (7 to 9): their designations repeat over the wall thicknesses
+  return lista >= LISTA.tuboRetangular && lista <= LISTA.tuboCircular ? `${designacao} x ${paraVirgula(linha.t)}` : designacao
 }
 
 type Rota = Pick<EstadoDimensionamento, 'esforco' | 'combinacao'>

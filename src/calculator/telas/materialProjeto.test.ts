@@ -65,6 +65,16 @@ describe('steel panel', () => {
     expect((tela.involucro.find('.campo input').element as HTMLInputElement).value).toBe('300')
   })
 
+  it('a typed fy of "1.000" MPa: the field says how it was read, and stays valid', async () => {
+    const tela = await montarAco()
+    await tela.involucro.find('.botoes-aco .is-warning').trigger('click')
+    const fy = tela.involucro.findAll('.campo')[0]
+    await fy.find('input').setValue('1.000')
+    await fy.find('input').trigger('keyup')
+    expect(texto(fy.find('.campo-leitura'))).toBe('Lido como 1,000.')
+    expect(estado.aco.fy).toMatchObject({ valor: '1.000', alerta: 0 })
+  })
+
   it('γa2 is kept on a route that does not show it', async () => {
     novoDimensionamento('Compressao')
     Object.assign(estado.aco, { a2Select: 'c', a2: 1.15 })

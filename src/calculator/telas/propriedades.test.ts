@@ -110,6 +110,26 @@ describe('section tiles and the profile-choice dialog', () => {
     expect(linha.findAll('td').map((td) => td.text())).toEqual(['1/2"', '12,50', area])
   })
 
+  // Tubes share designations across wall thicknesses: the dialog and the summary name each with its wall, in mm.
+  it.each<[NomeRotaCalculo, string, string, number, string[], string]>([
+    // route, tile, designation, rows of that designation, names in the dialog, the summary of the fifth
+    ['Tracao', 'Tubo quadrado', '80 x 80', 10, ['80 x 80 x 3,6', '80 x 80 x 4', '80 x 80 x 4,5', '80 x 80 x 5', '80 x 80 x 5,6', '80 x 80 x 6,4', '80 x 80 x 7,1', '80 x 80 x 8', '80 x 80 x 8,8', '80 x 80 x 10'], 'Modificar Tubo quadrado 80 x 80 x 5,6 Ag= 16,00 cm²'],
+    ['Combinacao', 'Tubo circular', 'DN 355.6', 10, ['DN 355.6 x 8', 'DN 355.6 x 8,8', 'DN 355.6 x 10', 'DN 355.6 x 11', 'DN 355.6 x 12,5', 'DN 355.6 x 14,2', 'DN 355.6 x 16', 'DN 355.6 x 17,5', 'DN 355.6 x 20', 'DN 355.6 x 25'], 'Modificar Tubo circular DN 355.6 x 12,5 Ag= 135,00 cm²'],
+  ])('%s, %s: the %s rows read %j', async (rota, ladrilho, designacao, quantas, nomes, resumo) => {
+    novoDimensionamento(rota)
+    const tela = await montarPainel()
+    await tocar(tela, ladrilho)
+    await flushPromises()
+    const lista = catalogoPerfis[estado.perfil.indexTipoPerfil].lista
+    expect(lista.filter((linha) => linha.designacao === designacao)).toHaveLength(quantas)
+    const linhas = dialogo(tela).findAll('tbody tr').filter((tr) => tr.find('td').text().startsWith(designacao + ' x '))
+    expect(linhas.map((tr) => tr.find('td').text())).toEqual(nomes)
+    await linhas[4].trigger('click')
+    expect(texto(tela.involucro.find('.caixa-escolha'))).toBe(resumo)
+    // the catalogue keeps its own designation
+    expect(lista[estado.perfil.indexPerfil].designacao).toBe(designacao)
+  })
+
   it('clearing the plate width hides the plate lines and keeps the areas computed before', async () => {
     const tela = await montarPainel()
     await tocar(tela, 'Chapa grossa')

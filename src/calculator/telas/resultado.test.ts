@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { CATEGORIA, LISTA } from '../../catalogue'
+import { CATEGORIA, LISTA, catalogoPerfis, definirAreasChapas } from '../../catalogue'
+import { calcularQ } from '../flambagemLocal'
+import { computadosGlobal } from './flamGlobal'
 import { estadoDimensionamento as estado } from '../estadoDimensionamento'
-import { digitar } from '../testes/estados'
+import { acoOutro, digitar } from '../testes/estados'
 import { linhaDe, montarTela, novoDimensionamento, texto } from '../testes/telas'
 import type { NomeRotaCalculo } from '../rotasCalculo'
 import { trechoEmBranco, type EstadoDimensionamento } from '../modeloEstado'
@@ -302,3 +304,117 @@ describe('what blocks "Calcular"', () => {
     expect(pendencias(tela)).toBe('Falta informar: Largura da chapa.')
   })
 })
+
+/** K 1 and the length L (m) about x, y and z, and Q and χ as the panels record them. */
+function determinarQuisi(e: EstadoDimensionamento, L: string): void {
+  for (const [K, comprimento] of [[e.global.Kx, e.global.Lx], [e.global.Ky, e.global.Ly], [e.global.Kz, e.global.Lz]] as const) {
+    digitar(K, '1')
+    digitar(comprimento, L)
+  }
+  if (e.perfil.indexPerfil >= 0) {
+    const Q = calcularQ(e, e.perfil.indexPerfil)
+    e.QueComputado = typeof Q === 'object' ? Q.Q : ''
+  }
+  e.global.escolhaFeita = 1
+  Object.assign(e.global, computadosGlobal(e))
+}
+
+describe('why a compression verdict fails, or a check stops', () => {
+  const W150 = () => linhaDe(LISTA.perfilILaminado, 'W 150 x 13,0')
+
+  // W 150 x 13,0 (ry 2,22 cm), A572-50, K 1, Nc,Sd 30 kN: at 5 m Nc,Rd = 51,619 kN, KL/ry = 500/2,22 = 225,2;
+  // at 4 m Nc,Rd = 80,655 kN, KL/ry = 180,2 (esbeltez.test.ts has the working)
+  it.each<[NomeRotaCalculo, string, string, string]>([
+    ['Compressao', '5', '.resultado-compressao', 'Não atende'],
+    ['Flexo-compressao', '5', '.resultado-compressao', 'Não Atende'],
+    ['Compressao', '4', '.resultado-compressao', 'Atende'],
+  ])('%s at L %s m: the verdict, and the limit named under the box when exceeded', async (rota, L, onde, veredito) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    novoDimensionamento(rota)
+    Object.assign(estado.perfil, { tipoPerfil: CATEGORIA.perfilI, indexTipoPerfil: LISTA.perfilILaminado, indexPerfil: W150() })
+    Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
+    estado.propriedades.posicaoPerfil = 1
+    estado.projeto.eixo[0].trechos[0].CbEscolhido = '1'
+    digitar(estado.projeto.eixo[0].trechos[0].Lb, '1')
+    digitar(estado.solicitacao.compressao, '30')
+    determinarQuisi(estado, L)
+    const tela = await montarResultado()
+    await calcular(tela)
+    expect(texto(tela.involucro.find(onde))).toContain(veredito)
+    const linha = tela.involucro.find('.linha-esbeltez')
+    if (L === '5') expect(texto(linha)).toBe('λ = KL/r = 225,2 > 200 (NBR 8800:2008, 5.3.4.1)')
+    else expect(linha.exists()).toBe(false)
+  })
+
+  it.each<[string, (e: EstadoDimensionamento) => void, string]>([
+    [
+      'a plate of 12,5 mm × 300 mm carried from Tração, K 1, L 2 m',
+      (e) => {
+        Object.assign(e.perfil, { tipoPerfil: CATEGORIA.chapaGrossa, indexTipoPerfil: LISTA.chapaGrossa, indexPerfil: linhaDe(LISTA.chapaGrossa, '1/2"') })
+        digitar(e.perfil.larguraChapa, '300', 'mm')
+        definirAreasChapas(0.3)
+        Object.assign(e.aco, { indexAco: 0, alerta: 0 })
+        determinarQuisi(e, '2')
+      },
+      'Não foi possível calcular χ para esta seção (faltam Cw e J).',
+    ],
+    [
+      'a circular tube DN 323.8 x 6,4 of fy 2000 MPa, E 200 GPa (D/t = 50,6 > 0,45·E/fy = 45)',
+      (e) => {
+        Object.assign(e.perfil, { tipoPerfil: CATEGORIA.tuboCircular, indexTipoPerfil: LISTA.tuboCircular })
+        e.perfil.indexPerfil = catalogoPerfis[LISTA.tuboCircular].lista.findIndex((l) => l.designacao === 'DN 323.8' && l.t === 6.4)
+        acoOutro(e, '2000', '200', '', '77')
+        determinarQuisi(e, '2')
+      },
+      'Não foi possível calcular Q para esta seção (D/t acima do limite da NBR 8800:2008).',
+    ],
+    [
+      'a generic section with Cw and J of 0 (r0 8 cm)',
+      (e) => generica(e, { Cw: '0', J: '0' }),
+      'Não foi possível calcular χ para esta seção (Ne = 0).',
+    ],
+    [
+      'a generic section with r0, Cw and J of 0',
+      (e) => generica(e, { r0: '0', Cw: '0', J: '0' }),
+      'Não foi possível calcular χ para esta seção (Ne sem valor).',
+    ],
+  ])('%s: "Calcular" comes back with the reason beside it', async (_caso, preparar, aviso) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    novoDimensionamento('Compressao')
+    preparar(estado)
+    const tela = await montarResultado()
+    await calcular(tela)
+    expect(estado.resultado.mostrar).toBe(0)
+    expect(tela.involucro.find('.botao-calcular').exists()).toBe(true)
+    expect(texto(tela.involucro.find('.recusa'))).toBe(aviso)
+    // the reason goes with the next change of the inputs
+    tela.bus.emitir('resetResultado')
+    await flushPromises()
+    expect(tela.involucro.find('.recusa').exists()).toBe(false)
+  })
+
+  it('the automatic search names a tube with its wall: 480 kN over the square tubes', async () => {
+    // A572-50, Ct 1 without holes: Nt,Rd = Ag·34,5/1,1 = 31,364·Ag (Ag·45/1,35 = 33,3·Ag is larger); in ascending area
+    // 70 x 70 x 5,6 (14,7 cm²) gives 461,05 kN < 480; 80 x 80 x 5,6 (16,0 cm²) gives 501,82 kN
+    novoDimensionamento('Tracao')
+    Object.assign(estado.perfil, { tipoPerfil: CATEGORIA.tuboQuadrado, indexTipoPerfil: LISTA.tuboQuadrado, automatico: true })
+    Object.assign(estado.aco, { indexAco: 2, alerta: 0 })
+    Object.assign(estado.areaEfetiva, { tela: 'determinar', escolhaFeita: 1, tipoCt: 'A', presencaFuros: 2 })
+    digitar(estado.solicitacao.tracao, '480')
+    const tela = await montarResultado()
+    await calcular(tela)
+    expect(texto(tela.involucro.find('.perfil-encontrado'))).toBe('Perfil encontrado 80 x 80 x 5,6. Ag = 16,00 cm²')
+    expect(texto(tela.involucro.find('.resultado-tracao'))).toContain('N{t,Rd} = 501,818')
+  })
+})
+
+/** A generic section of Ix 2000, Iy 500 cm⁴, r0 8 cm, Cw 40000 cm⁶, J 10 cm⁴, Ag 30 cm², Q 1, A36, K 1, L 3 m. */
+function generica(e: EstadoDimensionamento, constantes: Partial<Record<'r0' | 'Cw' | 'J', string>>): void {
+  e.perfil.tipoPerfil = CATEGORIA.generica
+  Object.assign(e.aco, { indexAco: 0, alerta: 0 })
+  digitar(e.perfil.Ag, '30')
+  digitar(e.Que, '1')
+  const valores = { Ix: '2000', Iy: '500', r0: '8', Cw: '40000', J: '10', ...constantes }
+  for (const [nome, valor] of Object.entries(valores)) digitar(e.global[nome as keyof typeof valores], valor)
+  determinarQuisi(e, '3')
+}

@@ -6,6 +6,8 @@
 import { catalogoPerfis } from '../../catalogue'
 import type { EntradaInteracao, VerificacaoTrecho } from '../../flexure'
 import { linhaInteracao, vereditoCortante, vereditoFlexao, type LinhaCartao } from '../telas/flexao/cartao'
+import { nomePerfil } from '../telas/escolhaPerfil'
+import { textoEsbeltez } from '../telas/motivos'
 import { numero, numeroAuto } from '../../shell/filtros'
 import { campoParaSI, converterParaSI, type RegistroCampo } from '../../shell/utilitarios'
 import { esforcosDaRota } from '../entrada'
@@ -80,7 +82,7 @@ export function exibicao(estado: EstadoDimensionamento): Exibicao {
     textos.push('Nemhum perfil encontrado para atender a solicitação informada.')
   } else if (resultado.perfilEncontrado !== -1) {
     const linha = catalogoPerfis[estado.perfil.indexTipoPerfil].lista[resultado.perfilEncontrado]
-    textos.push('Perfil encontrado ' + String(linha.designacao) + '.', texto(linha.area, 2) + ' cm²')
+    textos.push('Perfil encontrado ' + nomePerfil(estado.perfil.indexTipoPerfil, linha) + '.', texto(linha.area, 2) + ' cm²')
   }
   const exibido = resultado.mostrar === MOSTRAR.falha || resultado.mostrar === MOSTRAR.calculado
   if (!exibido) return saida
@@ -91,6 +93,7 @@ export function exibicao(estado: EstadoDimensionamento): Exibicao {
     if (r.mostrar === VEREDITO.naoCalculado) return
     if (nome === 'tracao' && !estado.combinacao) textos.push(texto(resultado.tracao.valor1, 3), texto(resultado.tracao.valor2, 3))
     textos.push(texto(r.valor, 3))
+    if (nome === 'compressao' && resultado.compressao.esbeltez !== '') textos.push(textoEsbeltez(resultado.compressao.esbeltez))
     if (r.mostrar === VEREDITO.semSolicitacao) return
     textos.push(r.mostrar === VEREDITO.atende ? 'Atende' : 'Não Atende', texto(r.porcentagem, 2) + ' %')
     if (r.mostrar === VEREDITO.atende) {

@@ -17,6 +17,8 @@ await Promise.all([
   import('../telas/FlamLocalDados.vue'),
   import('../telas/Modal.vue'),
   import('../telas/flexao/ProjetoFlexao.vue'),
+  import('../telas/ResultadoAxial.vue'),
+  import('../telas/AvisoRecusa.vue'),
 ])
 
 /** Formulas as their TeX source, so that a test reads the labels as text. */
