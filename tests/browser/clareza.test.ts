@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chromiumDisponivel, navegadorDeTeste } from './navegador'
+import { chromiumDisponivel, etapaFlambagemGlobal as etapa, navegadorDeTeste, textoDe as texto } from './navegador'
 
 // Results that must not mislead, on both builds at 390 px: a force typed "1.000" says how it was
 // read, a member above KL/r = 200 fails with the reason, the automatic search skips such members,
 // and tubes are named with their wall.
 describe.skipIf(!chromiumDisponivel)('resultados que não enganam, numa tela de 390 px', () => {
   const navegador = navegadorDeTeste()
-
-  const texto = async (pagina: Page, seletor: string) => ((await pagina.locator(seletor).first().textContent()) ?? '').replace(/\s+/g, ' ').trim()
-
-  async function etapa(pagina: Page, K: string, L: string, botao: string) {
-    const dialogo = pagina.locator('.modal-flam-global')
-    const campos = dialogo.locator('.entradas-etapa input')
-    await campos.nth(0).fill(K)
-    await campos.nth(1).fill(L)
-    await dialogo.locator('.modal-card-foot button.avancar', { hasText: botao }).click()
-  }
 
   async function percorrer(pagina: Page, telefone: boolean, email: string) {
     await navegador.cadastrar(pagina, { telefone, nome: 'ana reis', email, senha: 'esbeltez1' })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chromiumDisponivel, navegadorDeTeste } from './navegador'
+import { chromiumDisponivel, etapaFlambagemGlobal as etapa, navegadorDeTeste, textoDe as texto } from './navegador'
 
 interface Grafico {
   titulo: string | null
@@ -58,17 +58,6 @@ function naCurva(curva: { x: number; y: number }[], x: number): number {
 // and reads the charts, on both builds.
 describe.skipIf(!chromiumDisponivel)('flambagem global e gráficos de compressão, como um usuário novo', () => {
   const navegador = navegadorDeTeste()
-
-  const texto = async (pagina: Page, seletor: string) => ((await pagina.locator(seletor).first().textContent()) ?? '').replace(/\s+/g, ' ').trim()
-
-  /** One step of the dialog: its K and L, then the forward button. */
-  async function etapa(pagina: Page, K: string, L: string, botao: string) {
-    const dialogo = pagina.locator('.modal-flam-global')
-    const campos = dialogo.locator('.entradas-etapa input')
-    await campos.nth(0).fill(K)
-    await campos.nth(1).fill(L)
-    await dialogo.locator('.modal-card-foot button.avancar', { hasText: botao }).click()
-  }
 
   async function percorrer(pagina: Page, telefone: boolean, email: string, largura: number) {
     await navegador.cadastrar(pagina, { telefone, nome: 'caio lima', email, senha: 'flambagem1' })

@@ -129,3 +129,17 @@ export function navegadorDeTeste() {
     },
   }
 }
+
+/** The text of the first element matching the selector, its white space folded. */
+export async function textoDe(pagina: Page, seletor: string): Promise<string> {
+  return ((await pagina.locator(seletor).first().textContent()) ?? '').replace(/\s+/g, ' ').trim()
+}
+
+/** One step of the global-buckling dialog: its K and L, then the forward button. */
+export async function etapaFlambagemGlobal(pagina: Page, K: string, L: string, botao: string): Promise<void> {
+  const dialogo = pagina.locator('.modal-flam-global')
+  const campos = dialogo.locator('.entradas-etapa input')
+  await campos.nth(0).fill(K)
+  await campos.nth(1).fill(L)
+  await dialogo.locator('.modal-card-foot button.avancar', { hasText: botao }).click()
+}
