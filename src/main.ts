@@ -6,11 +6,11 @@ import { iniciarAplicacao } from './shell/inicializacao'
 import { login } from './shell/login'
 import { criarRoteador } from './shell/roteador'
 import App from './shell/App.vue'
-import { armazenamentoDoNavegador } from './platform/armazenamento'
+import { armazenamentoDaPagina } from './platform/armazenamento'
 
 iniciarAplicacao({
   login,
-  armazenamento: armazenamentoDoNavegador(),
+  armazenamento: armazenamentoDaPagina(),
   criarRoteador,
   raiz: App,
 })

@@ -3,6 +3,13 @@
 // as an empty one instead of stopping the application; a write that it
 // refuses (full or blocked storage) answers false, so that whoever needs the
 // value kept can say so.
+//
+// The page's storage (`armazenamentoDaPagina`) tries one write at start: when
+// the browser refuses it, the page keeps its keys in memory instead, so that
+// accounts and answers still work while the tab is open, and says so once.
+
+/** What the user is told when the browser refuses to keep a value. */
+export const MENSAGEM_ARMAZENAMENTO = 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.'
 
 export interface Armazenamento {
   obter(chave: string): string | null
@@ -107,4 +114,84 @@ function paginaEmMemoria(conteudo: Map<string, string>, ouvintes: Ouvintes): Arm
     outraPagina: () => paginaEmMemoria(conteudo, ouvintes),
   }
   return pagina
+}
+
+/** Why what the page keeps lasts only while it is open. */
+export type MotivoMemoria =
+  /** The browser refused the start's test write: every key lives in memory. */
+  | 'bloqueado'
+  /** The stored accounts are damaged and there was no room to keep a copy of them: the accounts live in memory. */
+  | 'danificado'
+
+/** The key of the start's test write, removed at once. */
+export const CHAVE_TESTE_GRAVACAO = 'zelmora-teste-gravacao'
+
+const motivosMemoria = new Set<MotivoMemoria>()
+const ouvintesMemoria = new Set<(motivo: MotivoMemoria) => void>()
+
+/** Tells, once for each reason, that what the page keeps now lasts only while it is open. */
+export function avisarSoNaMemoria(motivo: MotivoMemoria): void {
+  if (motivosMemoria.has(motivo)) return
+  motivosMemoria.add(motivo)
+  for (const ouvinte of [...ouvintesMemoria]) ouvinte(motivo)
+}
+
+/** Hears of each reason once: those already given at once, the others when they come. Returns the function that ends it. */
+export function aoGuardarSoNaMemoria(ouvinte: (motivo: MotivoMemoria) => void): () => void {
+  for (const motivo of motivosMemoria) ouvinte(motivo)
+  ouvintesMemoria.add(ouvinte)
+  return () => void ouvintesMemoria.delete(ouvinte)
+}
+
+/** True when the browser's storage takes a write (and gives it back). */
+export function aceitaGravacao(): boolean {
+  try {
+    const local = globalThis.localStorage
+    if (!local) return false
+    local.setItem(CHAVE_TESTE_GRAVACAO, '1')
+    const lido = local.getItem(CHAVE_TESTE_GRAVACAO)
+    local.removeItem(CHAVE_TESTE_GRAVACAO)
+    return lido === '1'
+  } catch {
+    return false
+  }
+}
+
+/** What the browser's storage still shows, when it can be read at all. */
+function conteudoLegivel(): Record<string, string> {
+  const conteudo: Record<string, string> = {}
+  try {
+    const local = globalThis.localStorage
+    for (let i = 0; local && i < local.length; i++) {
+      const chave = local.key(i)
+      const valor = chave === null ? null : local.getItem(chave)
+      if (chave !== null && valor !== null) conteudo[chave] = valor
+    }
+  } catch {
+    // nothing readable
+  }
+  return conteudo
+}
+
+let daPagina: Armazenamento | null = null
+
+/**
+ * The storage of this page: the browser's, or, when it refuses the start's
+ * test write, one in memory that begins with what the browser still shows.
+ */
+export function armazenamentoDaPagina(): Armazenamento {
+  if (daPagina) return daPagina
+  if (aceitaGravacao()) {
+    daPagina = armazenamentoDoNavegador()
+  } else {
+    daPagina = armazenamentoEmMemoria(conteudoLegivel())
+    avisarSoNaMemoria('bloqueado')
+  }
+  return daPagina
+}
+
+/** True when this page's storage lives in memory (the browser refused it). */
+export function armazenamentoSoNaMemoria(): boolean {
+  armazenamentoDaPagina()
+  return motivosMemoria.has('bloqueado')
 }

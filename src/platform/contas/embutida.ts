@@ -11,10 +11,10 @@
 // page; its link completes the reset.
 //
 // Every tab of the site shares the stored accounts and the signed-in user.
-// Each change is made on a fresh copy of the store, read after the slow
-// digest work and written back at once; the calls with digest work also hold
-// the browser's lock of the key where it has one. A tab follows the sign-ins
-// and sign-outs of the others through the storage's change events.
+// Every change holds the browser's lock of the key (where it has one), reads
+// the store afresh once this tab sees the last change another tab made, and
+// reads it back after writing it. A tab follows the sign-ins and sign-outs of
+// the others through the storage's change events.
 
 import {
   ErroConta,
@@ -29,8 +29,9 @@ import {
 import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleatorio, type ResumoSenha } from './senha'
 import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
 import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
-import type { Armazenamento } from '../armazenamento'
+import { MENSAGEM_ARMAZENAMENTO, armazenamentoEmMemoria, type Armazenamento } from '../armazenamento'
 import type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
+import { marcaDoTexto, type MarcaEscrita } from './marcaEscrita'
 
 export type { MensagemRedefinicao } from './guardados'
 export type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
@@ -48,6 +49,8 @@ export const ACESSO_RECENTE_MS = 5 * 60 * 1000
 export const VALIDADE_REDEFINICAO_MS = 60 * 60 * 1000
 
 const MAXIMO_MENSAGENS = 20
+/** How long a tab waits to see another tab's last change before it takes the store as it finds it. */
+const ESPERA_MAXIMA_MS = 1000
 const TAMANHO_MINIMO_SENHA = 6
 
 /** What the service uses of the browser's Web Locks: one exclusive lock by name. */
@@ -65,6 +68,10 @@ export interface OpcoesContasEmbutidas {
   agora?: () => number
   /** The locks shared by the tabs; by default the browser's, when it has them (null: none). */
   travas?: Travas | null
+  /** The mark of the store's last write that every tab reads alike (none by default: one tab). */
+  marcas?: MarcaEscrita | null
+  /** Told once when the stored accounts are damaged and there is no room for their copy: changes then last only in memory. */
+  aoGuardarSoNaMemoria?: () => void
 }
 
 export interface ServicoContasEmbutido extends ServicoContas {
@@ -90,7 +97,7 @@ const MENSAGENS: Record<string, string> = {
   'auth/redirect-cancelled-by-user': 'O acesso com o Google foi cancelado.',
   'auth/invalid-action-code': 'Este link de redefinição não é válido ou já foi usado.',
   'auth/expired-action-code': 'Este link de redefinição expirou. Peça um novo email.',
-  'auth/internal-error': 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.',
+  'auth/internal-error': MENSAGEM_ARMAZENAMENTO,
 }
 
 function erro(codigo: string): ErroConta {
@@ -134,7 +141,8 @@ function adicionarProvedor(conta: ContaGuardada, provedor: string): void {
 }
 
 export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoContasEmbutido {
-  const { armazenamento } = opcoes
+  let { armazenamento } = opcoes
+  let marcas = opcoes.marcas ?? null
   const agora = opcoes.agora ?? (() => Date.now())
   const escolherIdentidade: EscolherIdentidade =
     opcoes.escolherIdentidade ?? (async (pedido) => (await import('./escolhaGoogle')).escolherIdentidadeGoogle(pedido))
@@ -158,6 +166,8 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   let fila: Promise<unknown> = Promise.resolve()
   /** The damaged stored text last reported on the console, so that each is reported once. */
   let danoAvisado: string | null = null
+  /** The text this tab wrote in the change under way, whose mark the other tabs must then see. */
+  let escrito: string | null = null
 
   function ler(): { dados: DadosGuardados; texto: string | null; danificado: boolean } {
     const texto = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
@@ -178,36 +188,91 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   const carregar = (): DadosGuardados => ler().dados
 
   /**
+   * The damaged accounts cannot be copied aside (no room left): rather than
+   * write over them, this tab goes on with them in memory, and says so once.
+   */
+  function passarParaMemoria(texto: string): void {
+    armazenamento = armazenamentoEmMemoria({ [CHAVE_CONTAS_EMBUTIDAS]: texto })
+    marcas = null
+    console.error('ZELMORA: sem espaço para a cópia das contas locais danificadas; as mudanças valem só nesta aba.')
+    opcoes.aoGuardarSoNaMemoria?.()
+  }
+
+  /**
    * Makes a change on a fresh copy of the store and writes it back, with
-   * nothing awaited in between, so that no other tab's change is written
-   * over. A change that throws writes nothing; a refused write rejects.
+   * nothing awaited in between, then reads it back. A change that throws
+   * writes nothing; a write that is refused, or not read back, rejects.
    */
   function alterar<T>(mudar: (dados: DadosGuardados) => T): T {
     const { dados, texto, danificado } = ler()
     const resultado = mudar(dados)
     // What could not be read whole is kept aside before it is written over.
-    if (danificado && texto !== null && !armazenamento.gravar(PREFIXO_COPIA_DANIFICADA + agora(), texto)) throw erro('auth/internal-error')
-    if (!armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, JSON.stringify(dados))) throw erro('auth/internal-error')
+    const copia = () => armazenamento.gravar(PREFIXO_COPIA_DANIFICADA + agora(), texto!)
+    if (danificado && texto !== null && !copia()) {
+      passarParaMemoria(texto)
+      if (!copia()) throw erro('auth/internal-error')
+    }
+    const novo = JSON.stringify(dados)
+    if (!armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, novo) || armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS) !== novo) throw erro('auth/internal-error')
+    escrito = novo
     return resultado
   }
 
   /**
-   * Runs the operation after those asked for before it. An operation with
-   * digest work (`lenta`) also holds the tabs' lock of the key, so that two
-   * tabs do not check and change one password at once; the others change the
-   * store at once, within the call's own turn, so that a sign-out is kept even
-   * when the page is left right after it.
+   * Another tab's write reaches this tab's storage a moment after it was
+   * made: waits until the store reads as the last change left it (the mark
+   * that change published), or until a second has passed, when the store is
+   * taken as it is (edited by hand, or by a version without marks).
    */
-  function executar<T>(operacao: () => Promise<T>, lenta = false): Promise<T> {
+  async function alcancarUltimaEscrita(): Promise<void> {
+    const esperada = marcas ? await marcas.ler() : null
+    if (esperada === null) return
+    const limite = Date.now() + ESPERA_MAXIMA_MS
+    for (;;) {
+      let avisar = () => {}
+      const mudou = new Promise<void>((resolver) => (avisar = resolver))
+      const parar = armazenamento.aoMudarEmOutraPagina(() => avisar())
+      try {
+        if (marcaDoTexto(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)) === esperada) return
+        const resta = limite - Date.now()
+        if (resta <= 0) return
+        let relogio: ReturnType<typeof setTimeout> | undefined
+        await Promise.race([mudou, new Promise<void>((resolver) => (relogio = setTimeout(resolver, resta)))])
+        clearTimeout(relogio)
+      } finally {
+        parar()
+      }
+    }
+  }
+
+  /** One read-change-write of the store, holding the tabs' lock of the key. */
+  function sobTrava<T>(operacao: () => Promise<T>): Promise<T> {
+    const tarefa = async () => {
+      await alcancarUltimaEscrita()
+      escrito = null
+      try {
+        return await operacao()
+      } finally {
+        const publicar = marcas && escrito !== null ? marcas.gravar(marcaDoTexto(escrito)) : null
+        escrito = null
+        await publicar
+      }
+    }
+    return travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, tarefa) : tarefa()
+  }
+
+  /**
+   * Runs the operation after those asked for before it, holding the tabs'
+   * lock of the key, so that no tab writes over another's change.
+   */
+  function executar<T>(operacao: () => Promise<T>): Promise<T> {
     const resultado = fila.then(async () => {
       await promessaPronto
-      return lenta && travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, operacao) : operacao()
+      return sobTrava(operacao)
     })
     fila = resultado.catch(() => undefined)
     return resultado
   }
-
-  const executarLenta = <T>(operacao: () => Promise<T>): Promise<T> => executar(operacao, true)
 
   function contaAtual(dados: DadosGuardados): ContaGuardada | null {
     return idAtual === null ? null : (dados.contas.find((c) => c.id === idAtual) ?? null)
@@ -369,7 +434,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     abrir: () => abrirCaixaSaida(caixaSaida),
     mensagens: () => [...carregar().caixa].sort((a, b) => b.enviadoEm - a.enviadoEm),
     redefinirSenha: (codigo, novaSenha) =>
-      executarLenta(async () => {
+      executar(async () => {
         linkValido(carregar(), codigo)
         if (novaSenha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
         const resumo = await resumirSenha(novaSenha)
@@ -391,15 +456,17 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     iniciar() {
       if (iniciado) return
       iniciado = true
-      queueMicrotask(() => {
+      queueMicrotask(async () => {
         try {
           const dados = carregar()
           idAtual = idDaSessao(dados)
           // A session whose account is gone or disabled is forgotten.
           if (dados.sessao && idAtual === null) {
-            alterar((d) => {
-              if (idDaSessao(d) === null) d.sessao = null
-            })
+            await sobTrava(async () =>
+              alterar((d) => {
+                if (idDaSessao(d) === null) d.sessao = null
+              }),
+            )
           }
         } catch (falha) {
           console.error('ZELMORA: não foi possível esquecer a sessão guardada', falha)
@@ -439,7 +506,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     },
 
     entrarComEmailESenha: (email, senha) =>
-      executarLenta(async () => {
+      executar(async () => {
         // Addresses are looked up by their form only: accounts from before the length limit still sign in.
         if (!formaDeEmail(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
@@ -456,7 +523,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       }),
 
     criarConta: (email, senha) =>
-      executarLenta(async () => {
+      executar(async () => {
         if (email === '') throw erro('auth/missing-email')
         if (!emailValido(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
@@ -531,7 +598,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     credencialEmail: (email, senha): CredencialEmail => ({ idProvedor: ID_PROVEDOR_SENHA, email, senha }),
 
     reautenticarComCredencial: (credencial) =>
-      executarLenta(async () => {
+      executar(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
         if (!formaDeEmail(credencial.email)) throw erro('auth/invalid-email')
@@ -580,7 +647,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       }),
 
     atualizarSenha: (senha) =>
-      executarLenta(async () => {
+      executar(async () => {
         const dados = carregar()
         const conta = exigirAtual(dados)
         if (senha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
