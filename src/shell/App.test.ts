@@ -8,7 +8,7 @@ import { criarLogin, type RegistroLogin } from './login'
 import { CHAVE_SERVICOS_APP } from './servicosApp'
 import { criarCanalEventos } from './canalEventos'
 import { montar } from '../testes/montagem'
-import { armazenamentoEmMemoria } from '../platform/armazenamento'
+import { armazenamentoEmMemoria, type MotivoMemoria } from '../platform/armazenamento'
 import { criarAnaliseEmbutida } from '../platform/analise/embutida'
 import { ID_PROVEDOR_GOOGLE, type ObservadorUsuario, type ServicoContas } from '../platform/contas'
 import type { Suporte } from '../platform/configuracao'
@@ -29,7 +29,7 @@ function contasFalsas() {
   return { servico, relatar: (...args: Parameters<ObservadorUsuario>) => observadores.forEach((o) => o(...args)) }
 }
 
-async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, caminho = '/sobre') {
+async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, caminho = '/sobre', motivosMemoria: MotivoMemoria[] = []) {
   const login: RegistroLogin = reactive(criarLogin(suporte))
   const armazenamento = armazenamentoEmMemoria(guardado)
   if (guardado.id) Object.assign(login, { id: guardado.id, usuario: guardado.usuario ?? null })
@@ -43,6 +43,7 @@ async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, ca
     contas: contas.servico,
     analise,
     aoDispositivoPronto: (acao: () => void) => void (dispositivoPronto = acao),
+    aoGuardarSoNaMemoria: (ouvinte: (motivo: MotivoMemoria) => void) => (motivosMemoria.forEach(ouvinte), () => {}),
   }
   await roteador.push(caminho)
   const { involucro, bus } = montar(App, { global: { provide: { [CHAVE_SERVICOS_APP as symbol]: servicos } } }, { bus: criarCanalEventos(), roteador })
@@ -161,6 +162,34 @@ describe('App: start of the services and the cookie notice', () => {
   ])('%s with %j stored: no cookie notice', async (suporte, guardado) => {
     await abrir(suporte, guardado, '/')
     expect(document.querySelector('.snackbar')).toBeNull()
+  })
+
+  it('its link to the consent screen moves within the page, and an answer saved there closes the notice', async () => {
+    const aberto = await abrir('web', {}, '/')
+    const link = [...document.querySelectorAll<HTMLAnchorElement>('.snackbar a')].find((a) => a.textContent === 'Configurar Cookies')!
+    // The link moves within the page: nothing that lives in memory is lost on the way.
+    link.click()
+    await vi.waitFor(() => expect(aberto.roteador.currentRoute.value.name).toBe('ConfigurarCookies'))
+    aberto.armazenamento.gravar('analytics', 'false')
+    aberto.login.analytics = false
+    aberto.bus.emitir('consentimento')
+    await vi.waitFor(() => expect(document.querySelector('.snackbar')).toBeNull())
+    expect(aberto.armazenamento.obter('analytics')).toBe('false')
+    expect(aberto.analise.coletando).toBe(false)
+  })
+
+  it.each<[MotivoMemoria, string]>([
+    ['bloqueado', 'Este navegador não deixa o site guardar dados: a sua conta e as suas respostas valem só enquanto esta aba estiver aberta.'],
+    [
+      'danificado',
+      'As contas guardadas neste navegador estão danificadas e não há espaço para guardar uma cópia delas: para não apagá-las, as mudanças nas contas valem só enquanto esta aba estiver aberta.',
+    ],
+  ])('storage kept only in memory (%s): one warning at the top, which stays until "OK"', async (motivo, texto) => {
+    await abrir('app', {}, '/sobre', [motivo])
+    const avisos = [...document.querySelectorAll('.snackbar')]
+    expect(avisos.map((a) => a.textContent)).toEqual([texto + 'OK'])
+    expect(avisos[0].classList).toContain('is-warning')
+    expect(avisos[0].parentElement!.classList).toContain('is-top')
   })
 
   it('stored "false": analytics does not start at launch and no route is logged', async () => {

@@ -9,7 +9,8 @@ import type { RouteLocationNormalized, Router } from 'vue-router'
 import { lerConsentimento, primeiroNome, type RegistroLogin } from './login'
 import { rotaExigeUsuario } from './acesso'
 import type { Avisos } from './avisos'
-import type { Armazenamento } from '../platform/armazenamento'
+import { esquecerDadosDaConta } from './trocaConta'
+import { MENSAGEM_ARMAZENAMENTO, type Armazenamento } from '../platform/armazenamento'
 import type { ServicoContas, UsuarioConta } from '../platform/contas'
 import type { ServicoAnalise } from '../platform/analise'
 
@@ -19,7 +20,7 @@ export interface DependenciasSessao {
   roteador: Router
   contas: ServicoContas
   analise: ServicoAnalise
-  avisos: Pick<Avisos, 'sucesso'>
+  avisos: Pick<Avisos, 'sucesso' | 'erro'>
 }
 
 export interface Sessao {
@@ -33,7 +34,7 @@ export interface Sessao {
   sair(): void
   /** After every completed navigation. */
   aoNavegar(rota: RouteLocationNormalized): void
-  /** "Entendido" of the web cookie notice. */
+  /** "Entendido" of the web cookie notice: consent, unless an answer is stored already. */
   aceitarCookies(): void
 }
 
@@ -77,6 +78,27 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
     armazenamento.remover('usuario')
     login.id = -1
     login.usuario = null
+    esquecerDadosDaConta()
+  }
+
+  /**
+   * Keeps the reported user in storage and in the login record. When the
+   * browser refuses the keys, the user still goes on in this tab (the
+   * service holds the sign-in) and is told that it was not kept.
+   */
+  function guardarUsuario(usuario: UsuarioConta): void {
+    const curto = primeiroNome(usuario.nome)
+    if (armazenamento.gravar('id', usuario.id) && armazenamento.gravar('usuario', curto)) {
+      acesso()
+      return
+    }
+    // Nothing of another account may be left to be read back.
+    armazenamento.remover('id')
+    armazenamento.remover('usuario')
+    login.id = usuario.id
+    login.usuario = curto
+    login.analytics = lerConsentimento(armazenamento.obter('analytics'))
+    avisos.erro(MENSAGEM_ARMAZENAMENTO)
   }
 
   function aoRelatarUsuario(usuario: UsuarioConta | null): void {
@@ -89,9 +111,9 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
       return
     }
 
-    armazenamento.gravar('id', usuario.id)
-    armazenamento.gravar('usuario', primeiroNome(usuario.nome))
-    acesso()
+    // Another account than the one this tab holds: what the last one left goes.
+    if (login.id !== usuario.id) esquecerDadosDaConta()
+    guardarUsuario(usuario)
 
     switch (roteador.currentRoute.value.name) {
       case 'cadastrar': {
@@ -127,8 +149,9 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
     }
   }
 
-  function iniciarAnalise(): void {
-    analise.iniciar()
+  /** Analytics start only from a stored "true": an answer the browser did not keep starts nothing. */
+  function iniciarAnaliseGuardada(): void {
+    if (lerConsentimento(armazenamento.obter('analytics')) === true) analise.iniciar()
   }
 
   return {
@@ -139,7 +162,7 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
       contas.iniciar()
       const guardado = lerConsentimento(armazenamento.obter('analytics'))
       if (guardado !== null) login.analytics = guardado
-      if (login.analytics === true) iniciarAnalise()
+      if (login.analytics === true) iniciarAnaliseGuardada()
       contas.observarUsuario(aoRelatarUsuario)
     },
 
@@ -162,16 +185,22 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
         } else {
           login.analytics = true
           armazenamento.gravar('analytics', 'true')
-          iniciarAnalise()
+          iniciarAnaliseGuardada()
         }
       }
       if (login.analytics === true) analise.registrarEvento(login.suporte === 'app' ? 'RouterApp' : 'Router', { name: rota.path })
     },
 
     aceitarCookies() {
-      armazenamento.gravar('analytics', 'true')
-      login.analytics = true
-      iniciarAnalise()
+      // An answer given meanwhile (on the consent screen, or in another tab) stands.
+      const guardado = lerConsentimento(armazenamento.obter('analytics'))
+      if (guardado !== null) {
+        login.analytics = guardado
+      } else {
+        armazenamento.gravar('analytics', 'true')
+        login.analytics = true
+      }
+      iniciarAnaliseGuardada()
     },
   }
 }
