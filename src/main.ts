@@ -7,10 +7,13 @@ import { login } from './shell/login'
 import { criarRoteador } from './shell/roteador'
 import App from './shell/App.vue'
 import { armazenamentoDaPagina } from './platform/armazenamento'
+import { servicoAnalise } from './platform/analise'
 
 iniciarAplicacao({
   login,
   armazenamento: armazenamentoDaPagina(),
   criarRoteador,
   raiz: App,
+  // Provided with the storage, so that what analytics recorded can be read on the running page (the browser tests do).
+  servicos: { analise: servicoAnalise() },
 })

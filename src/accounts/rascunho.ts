@@ -1,8 +1,8 @@
 // What the user typed on the registration and terms screens, kept in memory
 // for the rest of the visit: following the link to the terms and coming back
-// finds the form as it was. Never stored, and never a password. Forgotten
-// once an account signs in or out, so that nothing reaches the next person
-// on this tab.
+// finds the form as it was. Never stored; a screen empties a password when it
+// is left. Forgotten once an account signs in or out, so that nothing reaches
+// the next person on this tab.
 
 import { reactive } from 'vue'
 import { aoTrocarDeConta } from '../shell/trocaConta'

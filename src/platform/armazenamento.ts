@@ -8,9 +8,6 @@
 // the browser refuses it, the page keeps its keys in memory instead, so that
 // accounts and answers still work while the tab is open, and says so once.
 
-/** What the user is told when the browser refuses to keep a value. */
-export const MENSAGEM_ARMAZENAMENTO = 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.'
-
 export interface Armazenamento {
   obter(chave: string): string | null
   /** Stores the value; false when the browser refused it (also written to the console). */
@@ -133,61 +130,60 @@ const ouvintesMemoria = new Set<(motivo: MotivoMemoria) => void>()
 export function avisarSoNaMemoria(motivo: MotivoMemoria): void {
   if (motivosMemoria.has(motivo)) return
   motivosMemoria.add(motivo)
-  for (const ouvinte of [...ouvintesMemoria]) ouvinte(motivo)
+  ouvintesMemoria.forEach((ouvinte) => ouvinte(motivo))
 }
 
 /** Hears of each reason once: those already given at once, the others when they come. Returns the function that ends it. */
 export function aoGuardarSoNaMemoria(ouvinte: (motivo: MotivoMemoria) => void): () => void {
-  for (const motivo of motivosMemoria) ouvinte(motivo)
+  motivosMemoria.forEach(ouvinte)
   ouvintesMemoria.add(ouvinte)
   return () => void ouvintesMemoria.delete(ouvinte)
 }
 
-/** True when the browser's storage takes a write (and gives it back). */
-export function aceitaGravacao(): boolean {
-  try {
-    const local = globalThis.localStorage
-    if (!local) return false
-    local.setItem(CHAVE_TESTE_GRAVACAO, '1')
-    const lido = local.getItem(CHAVE_TESTE_GRAVACAO)
-    local.removeItem(CHAVE_TESTE_GRAVACAO)
-    return lido === '1'
-  } catch {
-    return false
+/**
+ * A plain storage in memory for this page alone, which begins with `inicial`
+ * (the page's keys when the browser refuses them; no other page hears of it).
+ */
+export function memoriaDaPagina(inicial: Record<string, string>): Armazenamento {
+  const conteudo = new Map(Object.entries(inicial))
+  return {
+    obter: (chave) => conteudo.get(chave) ?? null,
+    gravar: (chave, valor) => (conteudo.set(chave, String(valor)), true),
+    remover: (chave) => void conteudo.delete(chave),
+    aoMudarEmOutraPagina: () => () => {},
   }
-}
-
-/** What the browser's storage still shows, when it can be read at all. */
-function conteudoLegivel(): Record<string, string> {
-  const conteudo: Record<string, string> = {}
-  try {
-    const local = globalThis.localStorage
-    for (let i = 0; local && i < local.length; i++) {
-      const chave = local.key(i)
-      const valor = chave === null ? null : local.getItem(chave)
-      if (chave !== null && valor !== null) conteudo[chave] = valor
-    }
-  } catch {
-    // nothing readable
-  }
-  return conteudo
 }
 
 let daPagina: Armazenamento | null = null
 
 /**
- * The storage of this page: the browser's, or, when it refuses the start's
- * test write, one in memory that begins with what the browser still shows.
+ * The storage of this page: the browser's when it takes a test write (and
+ * gives it back); otherwise one in memory that begins with what the browser
+ * still shows.
  */
 export function armazenamentoDaPagina(): Armazenamento {
   if (daPagina) return daPagina
-  if (aceitaGravacao()) {
-    daPagina = armazenamentoDoNavegador()
-  } else {
-    daPagina = armazenamentoEmMemoria(conteudoLegivel())
-    avisarSoNaMemoria('bloqueado')
+  const legivel: Record<string, string> = {}
+  try {
+    const local = globalThis.localStorage
+    local.setItem(CHAVE_TESTE_GRAVACAO, '1')
+    const aceita = local.getItem(CHAVE_TESTE_GRAVACAO) === '1'
+    local.removeItem(CHAVE_TESTE_GRAVACAO)
+    if (aceita) return (daPagina = armazenamentoDoNavegador())
+  } catch {
+    // refused, or no storage at all: what can still be read is copied below
   }
-  return daPagina
+  try {
+    const local = globalThis.localStorage
+    for (let i = 0; i < local.length; i++) {
+      const chave = local.key(i)!
+      legivel[chave] = local.getItem(chave)!
+    }
+  } catch {
+    // nothing readable
+  }
+  avisarSoNaMemoria('bloqueado')
+  return (daPagina = memoriaDaPagina(legivel))
 }
 
 /** True when this page's storage lives in memory (the browser refused it). */

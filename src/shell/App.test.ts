@@ -179,11 +179,8 @@ describe('App: start of the services and the cookie notice', () => {
   })
 
   it.each<[MotivoMemoria, string]>([
-    ['bloqueado', 'Este navegador não deixa o site guardar dados: a sua conta e as suas respostas valem só enquanto esta aba estiver aberta.'],
-    [
-      'danificado',
-      'As contas guardadas neste navegador estão danificadas e não há espaço para guardar uma cópia delas: para não apagá-las, as mudanças nas contas valem só enquanto esta aba estiver aberta.',
-    ],
+    ['bloqueado', 'Este navegador não deixa o site guardar dados: a conta e as respostas valem só enquanto esta aba estiver aberta.'],
+    ['danificado', 'As contas guardadas neste navegador estão danificadas e não cabem numa cópia: as mudanças nas contas valem só enquanto esta aba estiver aberta.'],
   ])('storage kept only in memory (%s): one warning at the top, which stays until "OK"', async (motivo, texto) => {
     await abrir('app', {}, '/sobre', [motivo])
     const avisos = [...document.querySelectorAll('.snackbar')]

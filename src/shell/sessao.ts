@@ -6,11 +6,11 @@
 
 import { reactive } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
-import { lerConsentimento, primeiroNome, type RegistroLogin } from './login'
+import { MENSAGEM_ARMAZENAMENTO, lerConsentimento, primeiroNome, type RegistroLogin } from './login'
 import { rotaExigeUsuario } from './acesso'
 import type { Avisos } from './avisos'
 import { esquecerDadosDaConta } from './trocaConta'
-import { MENSAGEM_ARMAZENAMENTO, type Armazenamento } from '../platform/armazenamento'
+import type { Armazenamento } from '../platform/armazenamento'
 import type { ServicoContas, UsuarioConta } from '../platform/contas'
 import type { ServicoAnalise } from '../platform/analise'
 
@@ -88,16 +88,11 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
    */
   function guardarUsuario(usuario: UsuarioConta): void {
     const curto = primeiroNome(usuario.nome)
-    if (armazenamento.gravar('id', usuario.id) && armazenamento.gravar('usuario', curto)) {
-      acesso()
-      return
-    }
+    if (armazenamento.gravar('id', usuario.id) && armazenamento.gravar('usuario', curto)) return acesso()
     // Nothing of another account may be left to be read back.
     armazenamento.remover('id')
     armazenamento.remover('usuario')
-    login.id = usuario.id
-    login.usuario = curto
-    login.analytics = lerConsentimento(armazenamento.obter('analytics'))
+    Object.assign(login, { id: usuario.id, usuario: curto, analytics: lerConsentimento(armazenamento.obter('analytics')) })
     avisos.erro(MENSAGEM_ARMAZENAMENTO)
   }
 
@@ -154,6 +149,13 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
     if (lerConsentimento(armazenamento.obter('analytics')) === true) analise.iniciar()
   }
 
+  /** Consent where no answer is stored; an answer given meanwhile (on the consent screen, in another tab) stands. */
+  function consentirSemResposta(): void {
+    if (armazenamento.obter('analytics') === null) armazenamento.gravar('analytics', 'true')
+    login.analytics = lerConsentimento(armazenamento.obter('analytics')) ?? true
+    iniciarAnaliseGuardada()
+  }
+
   return {
     estado,
 
@@ -179,28 +181,11 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
       if (!estado.iniciado) return
       if (login.suporte === 'web' && login.analytics === null && rota.name !== 'ConfigurarCookies' && rota.name !== 'inicio') {
         // Navigating counts as consent only while no answer is stored.
-        const guardado = lerConsentimento(armazenamento.obter('analytics'))
-        if (guardado !== null) {
-          login.analytics = guardado
-        } else {
-          login.analytics = true
-          armazenamento.gravar('analytics', 'true')
-          iniciarAnaliseGuardada()
-        }
+        consentirSemResposta()
       }
       if (login.analytics === true) analise.registrarEvento(login.suporte === 'app' ? 'RouterApp' : 'Router', { name: rota.path })
     },
 
-    aceitarCookies() {
-      // An answer given meanwhile (on the consent screen, or in another tab) stands.
-      const guardado = lerConsentimento(armazenamento.obter('analytics'))
-      if (guardado !== null) {
-        login.analytics = guardado
-      } else {
-        armazenamento.gravar('analytics', 'true')
-        login.analytics = true
-      }
-      iniciarAnaliseGuardada()
-    },
+    aceitarCookies: consentirSemResposta,
   }
 }

@@ -15,11 +15,5 @@ export function aoTrocarDeConta(esquecer: () => void): () => void {
 
 /** The signed-in account changed: forgets what the previous one left. */
 export function esquecerDadosDaConta(): void {
-  for (const esquecer of [...esquecimentos]) {
-    try {
-      esquecer()
-    } catch (falha) {
-      console.error('ZELMORA: não foi possível esquecer os dados da conta anterior', falha)
-    }
-  }
+  esquecimentos.forEach((esquecer) => esquecer())
 }

@@ -12,7 +12,7 @@ import {
 import { contratoContas } from './contrato'
 import { ITERACOES_MINIMAS, ITERACOES_SENHA, conferirSenha, resumirSenha } from './senha'
 import { armazenamentoEmMemoria, type Armazenamento, type ArmazenamentoEmMemoria } from '../armazenamento'
-import { marcaDoTexto, type MarcaEscrita } from './marcaEscrita'
+import { marcaDoTexto, sincronizacaoPorMarca, type MarcaGuardada } from './marcaIndexedDB'
 import { CHAVES_ARMAZENAMENTO } from '../../shell/login'
 
 const INICIO = Date.parse('2026-03-02T12:00:00.000Z')
@@ -406,6 +406,41 @@ describe('duas abas do mesmo navegador', () => {
     expect(b.servico.usuarioAtual()!.email).toBe('beto@exemplo.com')
   })
 
+  it.each<[string, (s: ServicoContasEmbutido) => Promise<unknown>]>([
+    ['mudar o nome', (s) => s.atualizarNome('Ana Maria')],
+    ['mudar o email', (s) => s.atualizarEmail('ana.nova@exemplo.com')],
+    ['mudar a senha', (s) => s.atualizarSenha('outra-senha')],
+    ['reautenticar', (s) => s.reautenticarComCredencial(s.credencialEmail('ana@exemplo.com', 'segredo1'))],
+    ['apagar a conta', (s) => s.apagarUsuario()],
+  ])('%s pedido antes de a outra aba entrar com outra conta, e feito depois de a aba segui-la: recusado, e a outra conta fica como estava', async (_nome, chamada) => {
+    const armazenamento = armazenamentoEmMemoria()
+    let liberar = () => {}
+    let presa = false
+    // This tab's lock is held (by another tab's change) until the test lets it go.
+    const travas: Travas = {
+      request: (_nome, tarefa) => (presa ? new Promise<void>((r) => (liberar = r)).then(tarefa) : tarefa()),
+    }
+    const aqui = criarContasEmbutidas({ armazenamento, travas })
+    aqui.iniciar()
+    await aqui.criarConta('beto@exemplo.com', 'segredo2')
+    await aqui.sair()
+    await aqui.criarConta('ana@exemplo.com', 'segredo1')
+    const la = criarContasEmbutidas({ armazenamento: armazenamento.outraPagina() })
+    la.iniciar()
+    await la.pronto()
+    const vistos = relatos(aqui)
+
+    presa = true
+    const pedido = chamada(aqui)
+    await la.entrarComEmailESenha('beto@exemplo.com', 'segredo2')
+    await esperar(() => vistos.at(-1) === 'beto@exemplo.com', 'esta aba seguir Beto')
+    const antes = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
+    liberar()
+    await expect(pedido).rejects.toMatchObject({ code: 'auth/user-token-expired' })
+    expect(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)).toBe(antes)
+    expect(aqui.usuarioAtual()!.email).toBe('beto@exemplo.com')
+  })
+
   /** One lock for the tabs, granted in the order asked, as the browser's. */
   function travaComum(): Travas {
     let vez: Promise<unknown> = Promise.resolve()
@@ -419,7 +454,7 @@ describe('duas abas do mesmo navegador', () => {
   }
 
   /** The mark that every tab reads alike, as the IndexedDB one. */
-  function marcaComum(): MarcaEscrita & { valor: string | null } {
+  function marcaComum(): MarcaGuardada & { valor: string | null } {
     const marca = { valor: null as string | null, ler: async () => marca.valor, gravar: async (nova: string) => void (marca.valor = nova) }
     return marca
   }
@@ -451,8 +486,8 @@ describe('duas abas do mesmo navegador', () => {
     const atrasada = abaAtrasada(principal.conteudo)
     const travas = travaComum()
     const marcas = marcaComum()
-    const uma = criarContasEmbutidas({ armazenamento: principal, travas, marcas, escolherIdentidade: identidade('Ana', 'ana@gmail.com') })
-    const outra = criarContasEmbutidas({ armazenamento: atrasada.armazenamento, travas, marcas, escolherIdentidade: identidade('Beto', 'beto@gmail.com') })
+    const uma = criarContasEmbutidas({ armazenamento: principal, travas, abas: async () => sincronizacaoPorMarca(marcas), escolherIdentidade: identidade('Ana', 'ana@gmail.com') })
+    const outra = criarContasEmbutidas({ armazenamento: atrasada.armazenamento, travas, abas: async () => sincronizacaoPorMarca(marcas), escolherIdentidade: identidade('Beto', 'beto@gmail.com') })
     uma.iniciar()
     outra.iniciar()
     await Promise.all([uma.pronto(), outra.pronto()])
@@ -470,7 +505,7 @@ describe('duas abas do mesmo navegador', () => {
   it('um armazenamento mudado à mão, cuja marca não confere mais, vale como está depois de um segundo', async () => {
     const armazenamento = armazenamentoEmMemoria()
     const marcas = marcaComum()
-    const servico = criarContasEmbutidas({ armazenamento, marcas, escolherIdentidade: identidade('Ana', 'ana@gmail.com') })
+    const servico = criarContasEmbutidas({ armazenamento, abas: async () => sincronizacaoPorMarca(marcas), escolherIdentidade: identidade('Ana', 'ana@gmail.com') })
     servico.iniciar()
     await servico.pronto()
     marcas.valor = 'de outra gravação'
@@ -597,10 +632,7 @@ describe('contas danificadas sem espaço para a cópia', () => {
     expect(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)).toBe(danificado)
     expect([...armazenamento.conteudo.keys()]).toEqual([CHAVE_CONTAS_EMBUTIDAS])
     expect(avisos).toHaveBeenCalledTimes(1)
-    expect(erros.mock.calls.map((c) => String(c[0]))).toEqual([
-      'ZELMORA: contas locais danificadas em "zelmora-contas-locais": 1 registro(s) descartado(s).',
-      'ZELMORA: sem espaço para a cópia das contas locais danificadas; as mudanças valem só nesta aba.',
-    ])
+    expect(erros.mock.calls.map((c) => String(c[0]))).toEqual(['ZELMORA: contas locais danificadas em "zelmora-contas-locais": 1 registro(s) descartado(s).'])
   })
 })
 

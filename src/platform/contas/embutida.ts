@@ -12,8 +12,8 @@
 //
 // Every tab of the site shares the stored accounts and the signed-in user.
 // Every change holds the browser's lock of the key (where it has one), reads
-// the store afresh once this tab sees the last change another tab made, and
-// reads it back after writing it. A tab follows the sign-ins and sign-outs of
+// the store afresh once this tab sees the last change another tab made
+// (marcaIndexedDB.ts), and reads it back after writing it. A tab follows the sign-ins and sign-outs of
 // the others through the storage's change events.
 
 import {
@@ -29,9 +29,9 @@ import {
 import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleatorio, type ResumoSenha } from './senha'
 import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
 import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
-import { MENSAGEM_ARMAZENAMENTO, armazenamentoEmMemoria, type Armazenamento } from '../armazenamento'
+import { memoriaDaPagina, type Armazenamento } from '../armazenamento'
 import type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
-import { marcaDoTexto, type MarcaEscrita } from './marcaEscrita'
+import type { SincronizacaoAbas } from './marcaIndexedDB'
 
 export type { MensagemRedefinicao } from './guardados'
 export type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade } from './dialogos'
@@ -49,8 +49,6 @@ export const ACESSO_RECENTE_MS = 5 * 60 * 1000
 export const VALIDADE_REDEFINICAO_MS = 60 * 60 * 1000
 
 const MAXIMO_MENSAGENS = 20
-/** How long a tab waits to see another tab's last change before it takes the store as it finds it. */
-const ESPERA_MAXIMA_MS = 1000
 const TAMANHO_MINIMO_SENHA = 6
 
 /** What the service uses of the browser's Web Locks: one exclusive lock by name. */
@@ -68,8 +66,8 @@ export interface OpcoesContasEmbutidas {
   agora?: () => number
   /** The locks shared by the tabs; by default the browser's, when it has them (null: none). */
   travas?: Travas | null
-  /** The mark of the store's last write that every tab reads alike (none by default: one tab). */
-  marcas?: MarcaEscrita | null
+  /** Loads how this tab sees the others' last write before it changes the store (none by default: one tab). */
+  abas?: () => Promise<SincronizacaoAbas | null>
   /** Told once when the stored accounts are damaged and there is no room for their copy: changes then last only in memory. */
   aoGuardarSoNaMemoria?: () => void
 }
@@ -97,7 +95,7 @@ const MENSAGENS: Record<string, string> = {
   'auth/redirect-cancelled-by-user': 'O acesso com o Google foi cancelado.',
   'auth/invalid-action-code': 'Este link de redefinição não é válido ou já foi usado.',
   'auth/expired-action-code': 'Este link de redefinição expirou. Peça um novo email.',
-  'auth/internal-error': MENSAGEM_ARMAZENAMENTO,
+  'auth/internal-error': 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.',
 }
 
 function erro(codigo: string): ErroConta {
@@ -142,7 +140,7 @@ function adicionarProvedor(conta: ContaGuardada, provedor: string): void {
 
 export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoContasEmbutido {
   let { armazenamento } = opcoes
-  let marcas = opcoes.marcas ?? null
+  let carregarAbas = opcoes.abas
   const agora = opcoes.agora ?? (() => Date.now())
   const escolherIdentidade: EscolherIdentidade =
     opcoes.escolherIdentidade ?? (async (pedido) => (await import('./escolhaGoogle')).escolherIdentidadeGoogle(pedido))
@@ -161,7 +159,11 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   let idAnunciado: string | null | undefined
   const observadores = new Set<ObservadorUsuario>()
   /** What the chooser gave for the last redirect, until its result is asked for. */
-  let redirecionamento: { finalidade: 'entrar' | 'reautenticar'; identidade: IdentidadeGoogle | null } | null = null
+  let redirecionamento: {
+    finalidade: 'entrar' | 'reautenticar'
+    identidade: IdentidadeGoogle | null
+    exigir?: (dados: DadosGuardados) => ContaGuardada
+  } | null = null
   /** Operations that read and write the stored accounts run one after the other. */
   let fila: Promise<unknown> = Promise.resolve()
   /** The damaged stored text last reported on the console, so that each is reported once. */
@@ -192,9 +194,8 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
    * write over them, this tab goes on with them in memory, and says so once.
    */
   function passarParaMemoria(texto: string): void {
-    armazenamento = armazenamentoEmMemoria({ [CHAVE_CONTAS_EMBUTIDAS]: texto })
-    marcas = null
-    console.error('ZELMORA: sem espaço para a cópia das contas locais danificadas; as mudanças valem só nesta aba.')
+    armazenamento = memoriaDaPagina({ [CHAVE_CONTAS_EMBUTIDAS]: texto })
+    carregarAbas = undefined
     opcoes.aoGuardarSoNaMemoria?.()
   }
 
@@ -218,42 +219,17 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return resultado
   }
 
-  /**
-   * Another tab's write reaches this tab's storage a moment after it was
-   * made: waits until the store reads as the last change left it (the mark
-   * that change published), or until a second has passed, when the store is
-   * taken as it is (edited by hand, or by a version without marks).
-   */
-  async function alcancarUltimaEscrita(): Promise<void> {
-    const esperada = marcas ? await marcas.ler() : null
-    if (esperada === null) return
-    const limite = Date.now() + ESPERA_MAXIMA_MS
-    for (;;) {
-      let avisar = () => {}
-      const mudou = new Promise<void>((resolver) => (avisar = resolver))
-      const parar = armazenamento.aoMudarEmOutraPagina(() => avisar())
-      try {
-        if (marcaDoTexto(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)) === esperada) return
-        const resta = limite - Date.now()
-        if (resta <= 0) return
-        let relogio: ReturnType<typeof setTimeout> | undefined
-        await Promise.race([mudou, new Promise<void>((resolver) => (relogio = setTimeout(resolver, resta)))])
-        clearTimeout(relogio)
-      } finally {
-        parar()
-      }
-    }
-  }
-
   /** One read-change-write of the store, holding the tabs' lock of the key. */
   function sobTrava<T>(operacao: () => Promise<T>): Promise<T> {
     const tarefa = async () => {
-      await alcancarUltimaEscrita()
+      // Another tab's last write may reach this tab's storage a moment late.
+      const abas = await carregarAbas?.()
+      await abas?.alcancar(armazenamento, CHAVE_CONTAS_EMBUTIDAS)
       escrito = null
       try {
         return await operacao()
       } finally {
-        const publicar = marcas && escrito !== null ? marcas.gravar(marcaDoTexto(escrito)) : null
+        const publicar = escrito !== null && abas?.publicar(escrito)
         escrito = null
         await publicar
       }
@@ -314,6 +290,22 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     const conta = contaAtual(dados)
     if (!conta) throw erro('auth/null-user')
     return conta
+  }
+
+  /**
+   * Taken when a call is made: the check, at its change, that the signed-in
+   * account is still the one the call was asked for. A tab that follows
+   * another tab's sign-in while the call waits for the lock must not apply to
+   * the new account what the user asked of the old one.
+   */
+  function contaDaChamada(): (dados: DadosGuardados) => ContaGuardada {
+    // Asked before the service restored its session: the account found then.
+    const pedida = preparado ? idAtual : undefined
+    return (dados) => {
+      const conta = exigirAtual(dados)
+      if (pedida !== undefined && conta.id !== pedida) throw erro(pedida === null ? 'auth/null-user' : 'auth/user-token-expired')
+      return conta
+    }
   }
 
   /** The signed-in account, refused unless it is still the one a call began with. */
@@ -377,8 +369,8 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return conta
   }
 
-  function reautenticarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle): ContaGuardada {
-    const conta = exigirAtual(dados)
+  function reautenticarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle, exigir = exigirAtual): ContaGuardada {
+    const conta = exigir(dados)
     if (!conta.google || conta.google !== normalizarEmail(identidade.email)) throw erro('auth/user-mismatch')
     registrarAcesso(dados, conta)
     return conta
@@ -558,11 +550,11 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       const pendente = redirecionamento
       redirecionamento = null
       if (!pendente) return null
-      const { finalidade, identidade } = pendente
+      const { finalidade, identidade, exigir } = pendente
       if (!identidade) throw erro('auth/redirect-cancelled-by-user')
       return executar(async () => {
         const usuario = alterar((dados) =>
-          retrato(finalidade === 'entrar' ? entrarComIdentidade(dados, identidade) : reautenticarComIdentidade(dados, identidade)),
+          retrato(finalidade === 'entrar' ? entrarComIdentidade(dados, identidade) : reautenticarComIdentidade(dados, identidade, exigir)),
         )
         passarA(usuario.id)
         return usuario
@@ -597,10 +589,11 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
 
     credencialEmail: (email, senha): CredencialEmail => ({ idProvedor: ID_PROVEDOR_SENHA, email, senha }),
 
-    reautenticarComCredencial: (credencial) =>
-      executar(async () => {
+    reautenticarComCredencial(credencial) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         const dados = carregar()
-        const conta = exigirAtual(dados)
+        const conta = exigir(dados)
         if (!formaDeEmail(credencial.email)) throw erro('auth/invalid-email')
         if (credencial.senha === '') throw erro('auth/missing-password')
         const dono = porEmail(dados, credencial.email)
@@ -610,31 +603,37 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
           exigirAinda(novos, conta.id)
           registrarAcesso(novos, aindaConferida(novos, conta.id, conferido, refeito))
         })
-      }),
+      })
+    },
 
     async reautenticarComPopup() {
+      const exigir = contaDaChamada()
       const identidade = await pedirIdentidade('reautenticar')
       if (!identidade) throw erro('auth/popup-closed-by-user')
-      await executar(async () => void alterar((dados) => reautenticarComIdentidade(dados, identidade)))
+      await executar(async () => void alterar((dados) => reautenticarComIdentidade(dados, identidade, exigir)))
     },
 
     async reautenticarComRedirecionamento() {
-      redirecionamento = { finalidade: 'reautenticar', identidade: await pedirIdentidade('reautenticar') }
+      const exigir = contaDaChamada()
+      redirecionamento = { finalidade: 'reautenticar', identidade: await pedirIdentidade('reautenticar'), exigir }
     },
 
-    atualizarNome: (nome) =>
-      executar(async () => {
+    atualizarNome(nome) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         alterar((dados) => {
-          const conta = exigirAtual(dados)
+          const conta = exigir(dados)
           if (!nomeNoLimite(nome)) throw erro('auth/invalid-display-name')
           conta.nome = nome === '' ? null : nome
         })
-      }),
+      })
+    },
 
-    atualizarEmail: (email) =>
-      executar(async () => {
+    atualizarEmail(email) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         alterar((dados) => {
-          const conta = exigirAtual(dados)
+          const conta = exigir(dados)
           if (!emailValido(email)) throw erro('auth/invalid-email')
           const dono = porEmail(dados, email)
           if (dono && dono.id !== conta.id) throw erro('auth/email-already-in-use')
@@ -644,12 +643,14 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
           conta.email = novo
           conta.geracao++
         })
-      }),
+      })
+    },
 
-    atualizarSenha: (senha) =>
-      executar(async () => {
+    atualizarSenha(senha) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         const dados = carregar()
-        const conta = exigirAtual(dados)
+        const conta = exigir(dados)
         if (senha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
         exigirAcessoRecente(dados, conta)
         const resumo = await resumirSenha(senha)
@@ -660,18 +661,21 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
           adicionarProvedor(atual, ID_PROVEDOR_SENHA)
           atual.geracao++
         })
-      }),
+      })
+    },
 
-    apagarUsuario: () =>
-      executar(async () => {
+    apagarUsuario() {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         alterar((dados) => {
-          const conta = exigirAtual(dados)
+          const conta = exigir(dados)
           exigirAcessoRecente(dados, conta)
           dados.contas = dados.contas.filter((c) => c.id !== conta.id)
           dados.sessao = null
         })
         passarA(null)
-      }),
+      })
+    },
 
     sair: () =>
       executar(async () => {

@@ -4,7 +4,7 @@
 
 import { CHAVE_CONTAS_EMBUTIDAS, criarContasEmbutidas } from './embutida'
 import { criarContasHospedadas } from './hospedada'
-import { marcaNoIndexedDB } from './marcaEscrita'
+import type { SincronizacaoAbas } from './marcaIndexedDB'
 import type { ServicoContas } from './servico'
 import { armazenamentoDaPagina, armazenamentoSoNaMemoria, avisarSoNaMemoria } from '../armazenamento'
 import { configuracaoServicos, servicosHospedados, suporteDaCompilacao } from '../configuracao'
@@ -14,14 +14,22 @@ export { TAMANHO_MAXIMO_NOME, nomeNoLimite } from './formato'
 export type { CaixaSaidaEmbutida, IdentidadeGoogle, MensagemRedefinicao, ServicoContasEmbutido } from './embutida'
 
 let servico: ServicoContas | null = null
+let abas: Promise<SincronizacaoAbas | null> | undefined
+
+/** The tabs' marks, loaded with the first change; a part that cannot be loaded leaves the tab without them. */
+const carregarAbas = () =>
+  (abas ??= import('./marcaIndexedDB').then(
+    (modulo) => modulo.sincronizacaoNoIndexedDB(CHAVE_CONTAS_EMBUTIDAS),
+    () => null,
+  ))
 
 function servicoDaCompilacao(): ServicoContas {
   if (servicosHospedados) return criarContasHospedadas({ configuracao: configuracaoServicos, suporte: suporteDaCompilacao })
-  // Accounts kept in memory belong to this tab alone: no lock, no mark to share.
+  // Accounts kept in memory belong to this tab alone: no lock, no marks to share.
   const soNaMemoria = armazenamentoSoNaMemoria()
   return criarContasEmbutidas({
     armazenamento: armazenamentoDaPagina(),
-    ...(soNaMemoria ? { travas: null } : { marcas: marcaNoIndexedDB(CHAVE_CONTAS_EMBUTIDAS) }),
+    ...(soNaMemoria ? { travas: null } : { abas: carregarAbas }),
     aoGuardarSoNaMemoria: () => avisarSoNaMemoria('danificado'),
   })
 }

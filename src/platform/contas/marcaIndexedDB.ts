@@ -1,17 +1,32 @@
-// The mark of the embedded accounts' last write, where every tab of the
-// browser reads the same value at once. A tab's local storage learns of
+// How a tab sees the other tabs' last write of the embedded accounts. The
+// tabs of one browser share the store, but a tab's local storage learns of
 // another tab's write a moment after it was made, so a tab that takes the
 // lock right after the other let it go may still read the accounts as they
-// were; the mark, kept in IndexedDB (whose transactions every tab sees as soon
-// as they end), tells it which text to wait for. The accounts themselves stay
-// in local storage, under their own key and in their own format.
+// were. Each change therefore publishes a mark of the text it wrote in
+// IndexedDB, whose transactions every tab sees as soon as they end, and the
+// next change waits until its own storage reads that way. The accounts stay
+// in local storage, under their own key and in their own format. Loaded with
+// the first change of the accounts.
 
-export interface MarcaEscrita {
+import type { Armazenamento } from '../armazenamento'
+
+export interface SincronizacaoAbas {
+  /** Waits until the storage gives, under `chave`, the text that the last change of any tab wrote. */
+  alcancar(armazenamento: Armazenamento, chave: string): Promise<void>
+  /** Makes the text just written the one every tab waits for; resolves once they can read its mark. */
+  publicar(texto: string): Promise<void>
+}
+
+/** Where the mark is kept. */
+export interface MarcaGuardada {
   /** The mark of the last write; null when none is kept (or it cannot be read). */
   ler(): Promise<string | null>
-  /** Publishes the mark of a write; resolves once every tab can read it (or when it could not be kept). */
+  /** Keeps a mark; resolves once every tab can read it (or when it could not be kept). */
   gravar(marca: string): Promise<void>
 }
+
+/** How long a tab waits to see another tab's last change before it takes the store as it finds it. */
+export const ESPERA_MAXIMA_MS = 1000
 
 /** A short mark of a stored text: its length and a 32-bit FNV-1a hash of its UTF-16 units. */
 export function marcaDoTexto(texto: string | null): string {
@@ -22,6 +37,38 @@ export function marcaDoTexto(texto: string | null): string {
     hash = Math.imul(hash, 0x01000193)
   }
   return texto.length + ':' + (hash >>> 0).toString(36)
+}
+
+/**
+ * Waiting by the mark: until the storage reads as the last change left it,
+ * or until a second has passed, when the store is taken as it is (edited by
+ * hand, or by a version without marks).
+ */
+export function sincronizacaoPorMarca(marca: MarcaGuardada): SincronizacaoAbas {
+  return {
+    async alcancar(armazenamento, chave) {
+      const esperada = await marca.ler()
+      if (esperada === null) return
+      const limite = Date.now() + ESPERA_MAXIMA_MS
+      for (;;) {
+        let avisar = () => {}
+        const mudou = new Promise<void>((resolver) => (avisar = resolver))
+        // Heard before the text is read, so that a change arriving in between is not missed.
+        const parar = armazenamento.aoMudarEmOutraPagina(() => avisar())
+        try {
+          if (marcaDoTexto(armazenamento.obter(chave)) === esperada) return
+          const resta = limite - Date.now()
+          if (resta <= 0) return
+          let relogio: ReturnType<typeof setTimeout> | undefined
+          await Promise.race([mudou, new Promise<void>((resolver) => (relogio = setTimeout(resolver, resta)))])
+          clearTimeout(relogio)
+        } finally {
+          parar()
+        }
+      }
+    },
+    publicar: (texto) => marca.gravar(marcaDoTexto(texto)),
+  }
 }
 
 const DEPOSITO = 'marca'
@@ -35,8 +82,14 @@ function comPrazo<T>(promessa: Promise<T>, seFaltar: T): Promise<T> {
   return Promise.race([promessa, prazo]).finally(() => clearTimeout(relogio))
 }
 
+/** The tabs' marks in the IndexedDB database `nome`; null where the page has no IndexedDB. */
+export function sincronizacaoNoIndexedDB(nome: string): SincronizacaoAbas | null {
+  const marca = marcaNoIndexedDB(nome)
+  return marca && sincronizacaoPorMarca(marca)
+}
+
 /** The mark in the IndexedDB database `nome`; null where the page has no IndexedDB. */
-export function marcaNoIndexedDB(nome: string): MarcaEscrita | null {
+export function marcaNoIndexedDB(nome: string): MarcaGuardada | null {
   const fabrica = (() => {
     try {
       return globalThis.indexedDB ?? null
