@@ -60,6 +60,14 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+/** The lasting notices come with a module of their own: the first one, once it is on the page. */
+const avisoAberto = () =>
+  vi.waitFor(() => {
+    const aviso = document.querySelector('.snackbar')
+    expect(aviso).not.toBeNull()
+    return aviso!
+  })
+
 describe('App: navigation bar', () => {
   it('web, signed out: brand, "Inicio", "Aprender", "Tabelas", "Cadastrar" and "Entrar"', async () => {
     const { barra, involucro } = await abrir('web', { analytics: 'true' })
@@ -138,7 +146,7 @@ describe('App: start of the services and the cookie notice', () => {
 
   it('web, no answer stored: the lasting notice with its two links; "Entendido" stores consent and starts analytics', async () => {
     const aberto = await abrir('web', {}, '/')
-    const aviso = document.querySelector('.snackbar')!
+    const aviso = await avisoAberto()
     expect(aviso.textContent).toContain(
       'Ao continuar a usar este site, você concorda com o uso de cookies. Leia os nossos Termos de Uso e Política de Privacidade para mais informações. Configurar Cookies',
     )
@@ -161,12 +169,15 @@ describe('App: start of the services and the cookie notice', () => {
     ['app', {}],
   ])('%s with %j stored: no cookie notice', async (suporte, guardado) => {
     await abrir(suporte, guardado, '/')
+    // Time for the notices' module to come, were one due.
+    await import('./avisosPagina')
+    await new Promise((r) => setTimeout(r, 20))
     expect(document.querySelector('.snackbar')).toBeNull()
   })
 
   it('its link to the consent screen moves within the page, and an answer saved there closes the notice', async () => {
     const aberto = await abrir('web', {}, '/')
-    const link = [...document.querySelectorAll<HTMLAnchorElement>('.snackbar a')].find((a) => a.textContent === 'Configurar Cookies')!
+    const link = [...(await avisoAberto()).querySelectorAll<HTMLAnchorElement>('a')].find((a) => a.textContent === 'Configurar Cookies')!
     // The link moves within the page: nothing that lives in memory is lost on the way.
     link.click()
     await vi.waitFor(() => expect(aberto.roteador.currentRoute.value.name).toBe('ConfigurarCookies'))
@@ -183,6 +194,7 @@ describe('App: start of the services and the cookie notice', () => {
     ['danificado', 'As contas guardadas neste navegador estão danificadas e não cabem numa cópia: as mudanças nas contas valem só enquanto esta aba estiver aberta.'],
   ])('storage kept only in memory (%s): one warning at the top, which stays until "OK"', async (motivo, texto) => {
     await abrir('app', {}, '/sobre', [motivo])
+    await avisoAberto()
     const avisos = [...document.querySelectorAll('.snackbar')]
     expect(avisos.map((a) => a.textContent)).toEqual([texto + 'OK'])
     expect(avisos[0].classList).toContain('is-warning')

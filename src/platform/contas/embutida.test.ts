@@ -282,6 +282,21 @@ describe('serviço de contas embutido', () => {
     expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).sessao).toBeNull()
   })
 
+  it('uma saída ainda à espera da trava quando a página é deixada é gravada na saída da página', async () => {
+    const armazenamento = armazenamentoEmMemoria()
+    let presa = false
+    // A lock that another tab holds for as long as this page lives.
+    const travas: Travas = { request: (_nome, tarefa) => (presa ? new Promise<never>(() => {}) : tarefa()) }
+    const servico = criarContasEmbutidas({ armazenamento, travas })
+    servico.iniciar()
+    await servico.criarConta('ana@exemplo.com', 'segredo1')
+    presa = true
+    void servico.sair()
+    window.dispatchEvent(new Event('pagehide'))
+    expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).sessao).toBeNull()
+    expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).contas).toHaveLength(1)
+  })
+
   it('uma gravação que o armazenamento diz feita, mas não devolve na leitura, é uma falha', async () => {
     const armazenamento = armazenamentoEmMemoria()
     const servico = criarContasEmbutidas({ armazenamento })

@@ -170,6 +170,19 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   let danoAvisado: string | null = null
   /** The text this tab wrote in the change under way, whose mark the other tabs must then see. */
   let escrito: string | null = null
+  /** A sign-out asked for and not yet written (it waits for the lock). */
+  let saidaPendente = false
+
+  // The page reports a sign-out at once; left before the lock came, it writes it on the way out.
+  globalThis.addEventListener?.('pagehide', () => {
+    if (!saidaPendente) return
+    saidaPendente = false
+    try {
+      alterar((dados) => void (dados.sessao = null))
+    } catch {
+      // nothing more can be done on the way out
+    }
+  })
 
   function ler(): { dados: DadosGuardados; texto: string | null; danificado: boolean } {
     const texto = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
@@ -677,12 +690,15 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       })
     },
 
-    sair: () =>
-      executar(async () => {
+    sair() {
+      saidaPendente = true
+      return executar(async () => {
+        saidaPendente = false
         const dados = carregar()
         if (dados.sessao !== null) alterar((novos) => void (novos.sessao = null))
         if (idAtual !== null) passarA(null)
-      }),
+      })
+    },
   }
   return servico
 }
