@@ -121,7 +121,7 @@ export type MotivoMemoria =
   | 'danificado'
 
 /** The key of the start's test write, removed at once. */
-export const CHAVE_TESTE_GRAVACAO = 'zelmora-teste-gravacao'
+const CHAVE_TESTE_GRAVACAO = 'zelmora-teste-gravacao'
 
 const motivosMemoria = new Set<MotivoMemoria>()
 const ouvintesMemoria = new Set<(motivo: MotivoMemoria) => void>()

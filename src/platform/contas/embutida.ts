@@ -13,8 +13,8 @@
 // Every tab of the site shares the stored accounts and the signed-in user.
 // Every change holds the browser's lock of the key (where it has one), reads
 // the store afresh once this tab sees the last change another tab made
-// (marcaIndexedDB.ts), and reads it back after writing it. A tab follows the sign-ins and sign-outs of
-// the others through the storage's change events.
+// (marcaIndexedDB.ts), and reads it back after writing it. A tab follows the
+// sign-ins and sign-outs of the others through the storage's change events.
 
 import {
   ErroConta,
@@ -242,7 +242,8 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       try {
         return await operacao()
       } finally {
-        const publicar = escrito !== null && abas?.publicar(escrito)
+        // A write kept only in memory (damaged accounts) is no other tab's business.
+        const publicar = escrito !== null && carregarAbas && abas?.publicar(escrito)
         escrito = null
         await publicar
       }

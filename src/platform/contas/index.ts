@@ -10,7 +10,7 @@ import { armazenamentoDaPagina, armazenamentoSoNaMemoria, avisarSoNaMemoria } fr
 import { configuracaoServicos, servicosHospedados, suporteDaCompilacao } from '../configuracao'
 
 export * from './servico'
-export { TAMANHO_MAXIMO_NOME, nomeNoLimite } from './formato'
+export { nomeNoLimite } from './formato'
 export type { CaixaSaidaEmbutida, IdentidadeGoogle, MensagemRedefinicao, ServicoContasEmbutido } from './embutida'
 
 let servico: ServicoContas | null = null

@@ -26,7 +26,7 @@ export interface MarcaGuardada {
 }
 
 /** How long a tab waits to see another tab's last change before it takes the store as it finds it. */
-export const ESPERA_MAXIMA_MS = 1000
+const ESPERA_MAXIMA_MS = 1000
 
 /** A short mark of a stored text: its length and a 32-bit FNV-1a hash of its UTF-16 units. */
 export function marcaDoTexto(texto: string | null): string {
