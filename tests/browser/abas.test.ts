@@ -19,6 +19,8 @@ describe.skipIf(!chromiumDisponivel)('duas abas mudam as contas ao mesmo tempo',
 
   async function cadastrar(pagina: Page, nome: string, email: string) {
     await navegador.cadastrar(pagina, { telefone: false, nome, email, senha: SENHA })
+    // The full name is applied a moment after the design menu opens.
+    await pagina.locator('.menu-usuario .nome-usuario', { hasText: nome.split(' ')[0] }).waitFor()
   }
 
   /** Fills the registration form of a tab, ready to be sent. */
