@@ -6,11 +6,14 @@ import { iniciarAplicacao } from './shell/inicializacao'
 import { login } from './shell/login'
 import { criarRoteador } from './shell/roteador'
 import App from './shell/App.vue'
-import { armazenamentoDoNavegador } from './platform/armazenamento'
+import { armazenamentoDaPagina } from './platform/armazenamento'
+import { servicoAnalise } from './platform/analise'
 
 iniciarAplicacao({
   login,
-  armazenamento: armazenamentoDoNavegador(),
+  armazenamento: armazenamentoDaPagina(),
   criarRoteador,
   raiz: App,
+  // Provided with the storage, so that what analytics recorded can be read on the running page (the browser tests do).
+  servicos: { analise: servicoAnalise() },
 })

@@ -118,7 +118,7 @@ describe('account deletion', () => {
       login: { id, usuario: 'Usuario' },
       guardado: { id, usuario: 'Usuario', analytics: 'true', n: '3' },
     })
-    const sessao = criarSessao({ ...tela, contas, analise: criarAnaliseEmbutida(), avisos: { sucesso: (t) => void avisos.push(['sucesso', t]) } })
+    const sessao = criarSessao({ ...tela, contas, analise: criarAnaliseEmbutida(), avisos: { sucesso: (t) => void avisos.push(['sucesso', t]), erro: (t) => void avisos.push(['erro', t]) } })
     sessao.init()
     tela.bus.ouvir('sair', () => sessao.sair())
     await tela.digitar('Senha', 'segredo1')

@@ -4,7 +4,9 @@ import Cadastrar from './Cadastrar.vue'
 import CadastroComGoogle from './CadastroComGoogle.vue'
 import AceitarTermosEntrar from './AceitarTermosEntrar.vue'
 import { contasFalsas, falha, montarTela, pendente, type AvisoGravado } from './testes/telas'
+import { esquecerRascunhos } from './rascunho'
 import { criarSessao } from '../shell/sessao'
+import { esquecerDadosDaConta } from '../shell/trocaConta'
 import { armazenamentoEmMemoria } from '../platform/armazenamento'
 import { criarContasEmbutidas } from '../platform/contas/embutida'
 import { criarAnaliseEmbutida } from '../platform/analise/embutida'
@@ -15,7 +17,11 @@ vi.mock('../shell/avisos', async (original) => {
   return { ...(await original<object>()), usarAvisos: () => avisosGravados(avisos) }
 })
 
-afterEach(() => void avisos.splice(0))
+afterEach(() => {
+  avisos.splice(0)
+  // What one test typed is kept for the rest of the visit: the next test is a new visit.
+  esquecerRascunhos()
+})
 
 const TERMOS = 'Para continuar você deve aceitar os Termos de uso.'
 
@@ -74,6 +80,25 @@ describe('registration screen', () => {
     }
   })
 
+  it.each<[string, string, boolean]>([
+    ['256 characters', 'a'.repeat(256), true],
+    ['256 characters outside the basic plane (512 UTF-16 units)', '𝔸'.repeat(256), true],
+    ['257 characters', 'a'.repeat(257), false],
+  ])('a name of %s: sent within the limit, else its message and nothing sent', async (_caso, nome, aceito) => {
+    const { contas, marcar, preencher, enviar, login } = await abrirCadastro()
+    await marcar()
+    await preencher(nome)
+    await enviar()
+    if (aceito) {
+      expect(contas.criarConta).toHaveBeenCalledTimes(1)
+      expect(avisos).toEqual([])
+    } else {
+      expect(avisos).toEqual([['erro', 'O nome deve ter no máximo 256 caracteres.']])
+      expect(contas.criarConta).not.toHaveBeenCalled()
+      expect(login.nomeProvisorio).toBe('')
+    }
+  })
+
   it('the full name is in the login record before the account is created', async () => {
     const { contas, marcar, preencher, enviar, login } = await abrirCadastro()
     let nomeNaChamada = ''
@@ -105,7 +130,7 @@ describe('registration screen', () => {
     const armazenamento = armazenamentoEmMemoria({ analytics: 'true' })
     const contas = criarContasEmbutidas({ armazenamento })
     const tela = await montarTela(Cadastrar, { caminho: '/cadastrar', contas, guardado: { analytics: 'true' } })
-    const sessao = criarSessao({ ...tela, contas, analise: criarAnaliseEmbutida(), avisos: { sucesso: () => {} } })
+    const sessao = criarSessao({ ...tela, contas, analise: criarAnaliseEmbutida(), avisos: { sucesso: () => {}, erro: () => {} } })
     sessao.init()
     await tela.involucro.find('.caixa-termos input').setValue(true)
     await tela.digitar('Nome completo', 'Ana Maria Lima')
@@ -124,6 +149,34 @@ describe('registration screen', () => {
     expect(tela.armazenamento.obter('usuario')).toBe('Ana')
     expect(avisos).toEqual([])
   }, 20_000)
+})
+
+describe('reading the terms and coming back', () => {
+  const caixa = (tela: Awaited<ReturnType<typeof montarTela>>) => tela.involucro.find('.caixa-termos input')
+  const marcada = (tela: Awaited<ReturnType<typeof montarTela>>) => (caixa(tela).element as HTMLInputElement).checked
+  const valores = (tela: Awaited<ReturnType<typeof montarTela>>) =>
+    tela.involucro.findAll('input:not([type="checkbox"])').map((c) => (c.element as HTMLInputElement).value)
+
+  it.each<[string, Parameters<typeof montarTela>[0], string, Record<string, string>, string[]]>([
+    ['registration', Cadastrar, '/cadastrar', { 'Nome completo': 'Ana Lima', Email: 'ana@exemplo.com', Senha: 'segredo1' }, ['Ana Lima', 'ana@exemplo.com', '']],
+    ['Google registration', CadastroComGoogle, '/cadastroComGoogle', {}, []],
+    ['terms acceptance', AceitarTermosEntrar, '/aceitarTermosEntrar', {}, []],
+  ])('%s: the form as it was, the box ticked, never the password', async (_nome, tela, caminho, campos, esperados) => {
+    const antes = await montarTela(tela, { caminho })
+    for (const [placeholder, texto] of Object.entries(campos)) await antes.digitar(placeholder, texto)
+    await caixa(antes).setValue(true)
+    antes.involucro.unmount()
+
+    const depois = await montarTela(tela, { caminho })
+    expect(valores(depois)).toEqual(esperados)
+    expect(marcada(depois)).toBe(true)
+    // Once an account signs in or out, the next visitor of the tab finds the forms empty.
+    depois.involucro.unmount()
+    esquecerDadosDaConta()
+    const outra = await montarTela(tela, { caminho })
+    expect(valores(outra).every((v) => v === '')).toBe(true)
+    expect(marcada(outra)).toBe(false)
+  })
 })
 
 describe('registration through Google', () => {

@@ -97,4 +97,36 @@ describe('consent screen, web build', () => {
     ])
     expect(rota()).toBe('/configurar-cookies')
   })
+
+  it('each answer is told to the root layout, so that the cookie notice closes', async () => {
+    const { caixa, bus } = await abrir()
+    const respostas = vi.fn()
+    bus.ouvir('consentimento', respostas)
+    ;(caixa().element as HTMLInputElement).checked = false
+    await caixa().trigger('change')
+    expect(respostas).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['web', false],
+    ['web', true],
+    ['app', true],
+  ] as const)('%s, a storage that refuses the answer (consent %s): the storage message, never "salva", and analytics stay off', async (suporte, resposta) => {
+    const tela = await montarTela(ConfigurarCookies, { caminho: '/configurar-cookies', suporte, login: { id: 'u1', usuario: 'Ana' } })
+    tela.armazenamento.recusarGravacoes = true
+    if (suporte === 'app') {
+      await tela.involucro.find(resposta ? 'button' : 'a.agora-nao').trigger('click')
+    } else {
+      const caixa = tela.involucro.find('input[type="checkbox"]')
+      ;(caixa.element as HTMLInputElement).checked = !resposta
+      await caixa.trigger('change')
+      ;(caixa.element as HTMLInputElement).checked = resposta
+      await caixa.trigger('change')
+    }
+    await flushPromises()
+    expect(tela.armazenamento.obter('analytics')).toBeNull()
+    expect(tela.analise.coletando).toBe(false)
+    expect(avisos.at(-1)).toEqual(['erro', 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.'])
+    expect(avisos.some(([, texto]) => texto === 'Configuração salva.')).toBe(false)
+  })
 })

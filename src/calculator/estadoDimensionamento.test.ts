@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { isReactive } from 'vue'
 import { estadoDimensionamento as estado, estadoInicial, limparDimensionamento, resetarGrupo } from './estadoDimensionamento'
 import { criarEstadoInicial, trechoEmBranco } from './modeloEstado'
+import { esquecerDadosDaConta } from '../shell/trocaConta'
 
 const pristino = JSON.parse(JSON.stringify(criarEstadoInicial()))
 
@@ -79,6 +80,13 @@ describe('design-state record', () => {
     expect(estado.solicitacao.tracao).toBe(tracao)
     expect(estado.projeto.eixo[0].trechos).toHaveLength(1)
     expect(estado.projeto.eixo[0].trechos[0]).not.toBe(estadoInicial.projeto.eixo[0].trechos[0])
+  })
+
+  it('another account signed in on the tab finds the blank record, without the last chart data', () => {
+    preencher()
+    esquecerDadosDaConta()
+    expect(JSON.parse(JSON.stringify(estado))).toEqual({ ...pristino, titulo: 'flexão', esforco: 'flexao' })
+    expect('dadosGraficos' in estado).toBe(false)
   })
 
   it('resets one group and leaves the others', () => {

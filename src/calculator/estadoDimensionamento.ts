@@ -1,8 +1,11 @@
 // The live design-state record, shared by reference by every panel, dialog
 // and calculation of the calculator, and its pristine template for resets.
-// Both live as long as the page; neither is stored or sent anywhere.
+// Both live as long as the page; neither is stored or sent anywhere. The
+// design belongs to the account signed in: the next account on this tab
+// finds the blank record.
 
 import { reactive } from 'vue'
+import { aoTrocarDeConta } from '../shell/trocaConta'
 import { criarEstadoInicial, limparEstadoDe, resetarGrupoDe, type EstadoDimensionamento, type GrupoEstado } from './modeloEstado'
 
 function congelar<T>(registro: T): T {
@@ -28,3 +31,11 @@ export function resetarGrupo(grupo: GrupoEstado): void {
 export function limparDimensionamento(): void {
   limparEstadoDe(estadoDimensionamento, estadoInicial)
 }
+
+/** Another account on this tab: the blank record, without the last check's chart data. */
+export function esquecerDimensionamento(): void {
+  limparDimensionamento()
+  delete estadoDimensionamento.dadosGraficos
+}
+
+aoTrocarDeConta(esquecerDimensionamento)

@@ -3,6 +3,10 @@
 // as an empty one instead of stopping the application; a write that it
 // refuses (full or blocked storage) answers false, so that whoever needs the
 // value kept can say so.
+//
+// The page's storage (`armazenamentoDaPagina`) tries one write at start: when
+// the browser refuses it, the page keeps its keys in memory instead, so that
+// accounts and answers still work while the tab is open, and says so once.
 
 export interface Armazenamento {
   obter(chave: string): string | null
@@ -107,4 +111,83 @@ function paginaEmMemoria(conteudo: Map<string, string>, ouvintes: Ouvintes): Arm
     outraPagina: () => paginaEmMemoria(conteudo, ouvintes),
   }
   return pagina
+}
+
+/** Why what the page keeps lasts only while it is open. */
+export type MotivoMemoria =
+  /** The browser refused the start's test write: every key lives in memory. */
+  | 'bloqueado'
+  /** The stored accounts are damaged and there was no room to keep a copy of them: the accounts live in memory. */
+  | 'danificado'
+
+/** The key of the start's test write, removed at once. */
+const CHAVE_TESTE_GRAVACAO = 'zelmora-teste-gravacao'
+
+const motivosMemoria = new Set<MotivoMemoria>()
+const ouvintesMemoria = new Set<(motivo: MotivoMemoria) => void>()
+
+/** Tells, once for each reason, that what the page keeps now lasts only while it is open. */
+export function avisarSoNaMemoria(motivo: MotivoMemoria): void {
+  if (motivosMemoria.has(motivo)) return
+  motivosMemoria.add(motivo)
+  ouvintesMemoria.forEach((ouvinte) => ouvinte(motivo))
+}
+
+/** Hears of each reason once: those already given at once, the others when they come. Returns the function that ends it. */
+export function aoGuardarSoNaMemoria(ouvinte: (motivo: MotivoMemoria) => void): () => void {
+  motivosMemoria.forEach(ouvinte)
+  ouvintesMemoria.add(ouvinte)
+  return () => void ouvintesMemoria.delete(ouvinte)
+}
+
+/**
+ * A plain storage in memory for this page alone, which begins with `inicial`
+ * (the page's keys when the browser refuses them; no other page hears of it).
+ */
+export function memoriaDaPagina(inicial: Record<string, string>): Armazenamento {
+  const conteudo = new Map(Object.entries(inicial))
+  return {
+    obter: (chave) => conteudo.get(chave) ?? null,
+    gravar: (chave, valor) => (conteudo.set(chave, String(valor)), true),
+    remover: (chave) => void conteudo.delete(chave),
+    aoMudarEmOutraPagina: () => () => {},
+  }
+}
+
+let daPagina: Armazenamento | null = null
+
+/**
+ * The storage of this page: the browser's when it takes a test write (and
+ * gives it back); otherwise one in memory that begins with what the browser
+ * still shows.
+ */
+export function armazenamentoDaPagina(): Armazenamento {
+  if (daPagina) return daPagina
+  const legivel: Record<string, string> = {}
+  try {
+    const local = globalThis.localStorage
+    local.setItem(CHAVE_TESTE_GRAVACAO, '1')
+    const aceita = local.getItem(CHAVE_TESTE_GRAVACAO) === '1'
+    local.removeItem(CHAVE_TESTE_GRAVACAO)
+    if (aceita) return (daPagina = armazenamentoDoNavegador())
+  } catch {
+    // refused, or no storage at all: what can still be read is copied below
+  }
+  try {
+    const local = globalThis.localStorage
+    for (let i = 0; i < local.length; i++) {
+      const chave = local.key(i)!
+      legivel[chave] = local.getItem(chave)!
+    }
+  } catch {
+    // nothing readable
+  }
+  avisarSoNaMemoria('bloqueado')
+  return (daPagina = memoriaDaPagina(legivel))
+}
+
+/** True when this page's storage lives in memory (the browser refused it). */
+export function armazenamentoSoNaMemoria(): boolean {
+  armazenamentoDaPagina()
+  return motivosMemoria.has('bloqueado')
 }

@@ -8,7 +8,7 @@ import { criarLogin, type RegistroLogin } from './login'
 import { CHAVE_SERVICOS_APP } from './servicosApp'
 import { criarCanalEventos } from './canalEventos'
 import { montar } from '../testes/montagem'
-import { armazenamentoEmMemoria } from '../platform/armazenamento'
+import { armazenamentoEmMemoria, type MotivoMemoria } from '../platform/armazenamento'
 import { criarAnaliseEmbutida } from '../platform/analise/embutida'
 import { ID_PROVEDOR_GOOGLE, type ObservadorUsuario, type ServicoContas } from '../platform/contas'
 import type { Suporte } from '../platform/configuracao'
@@ -29,7 +29,7 @@ function contasFalsas() {
   return { servico, relatar: (...args: Parameters<ObservadorUsuario>) => observadores.forEach((o) => o(...args)) }
 }
 
-async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, caminho = '/sobre') {
+async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, caminho = '/sobre', motivosMemoria: MotivoMemoria[] = []) {
   const login: RegistroLogin = reactive(criarLogin(suporte))
   const armazenamento = armazenamentoEmMemoria(guardado)
   if (guardado.id) Object.assign(login, { id: guardado.id, usuario: guardado.usuario ?? null })
@@ -43,6 +43,7 @@ async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, ca
     contas: contas.servico,
     analise,
     aoDispositivoPronto: (acao: () => void) => void (dispositivoPronto = acao),
+    aoGuardarSoNaMemoria: (ouvinte: (motivo: MotivoMemoria) => void) => (motivosMemoria.forEach(ouvinte), () => {}),
   }
   await roteador.push(caminho)
   const { involucro, bus } = montar(App, { global: { provide: { [CHAVE_SERVICOS_APP as symbol]: servicos } } }, { bus: criarCanalEventos(), roteador })
@@ -58,6 +59,14 @@ async function abrir(suporte: Suporte, guardado: Record<string, string> = {}, ca
 afterEach(() => {
   document.body.innerHTML = ''
 })
+
+/** The lasting notices come with a module of their own: the first one, once it is on the page. */
+const avisoAberto = () =>
+  vi.waitFor(() => {
+    const aviso = document.querySelector('.snackbar')
+    expect(aviso).not.toBeNull()
+    return aviso!
+  })
 
 describe('App: navigation bar', () => {
   it('web, signed out: brand, "Inicio", "Aprender", "Tabelas", "Cadastrar" and "Entrar"', async () => {
@@ -137,7 +146,7 @@ describe('App: start of the services and the cookie notice', () => {
 
   it('web, no answer stored: the lasting notice with its two links; "Entendido" stores consent and starts analytics', async () => {
     const aberto = await abrir('web', {}, '/')
-    const aviso = document.querySelector('.snackbar')!
+    const aviso = await avisoAberto()
     expect(aviso.textContent).toContain(
       'Ao continuar a usar este site, você concorda com o uso de cookies. Leia os nossos Termos de Uso e Política de Privacidade para mais informações. Configurar Cookies',
     )
@@ -160,7 +169,36 @@ describe('App: start of the services and the cookie notice', () => {
     ['app', {}],
   ])('%s with %j stored: no cookie notice', async (suporte, guardado) => {
     await abrir(suporte, guardado, '/')
+    // Time for the notices' module to come, were one due.
+    await import('./avisosPagina')
+    await new Promise((r) => setTimeout(r, 20))
     expect(document.querySelector('.snackbar')).toBeNull()
+  })
+
+  it('its link to the consent screen moves within the page, and an answer saved there closes the notice', async () => {
+    const aberto = await abrir('web', {}, '/')
+    const link = [...(await avisoAberto()).querySelectorAll<HTMLAnchorElement>('a')].find((a) => a.textContent === 'Configurar Cookies')!
+    // The link moves within the page: nothing that lives in memory is lost on the way.
+    link.click()
+    await vi.waitFor(() => expect(aberto.roteador.currentRoute.value.name).toBe('ConfigurarCookies'))
+    aberto.armazenamento.gravar('analytics', 'false')
+    aberto.login.analytics = false
+    aberto.bus.emitir('consentimento')
+    await vi.waitFor(() => expect(document.querySelector('.snackbar')).toBeNull())
+    expect(aberto.armazenamento.obter('analytics')).toBe('false')
+    expect(aberto.analise.coletando).toBe(false)
+  })
+
+  it.each<[MotivoMemoria, string]>([
+    ['bloqueado', 'Este navegador não deixa o site guardar dados: a conta e as respostas valem só enquanto esta aba estiver aberta.'],
+    ['danificado', 'As contas guardadas neste navegador estão danificadas e não cabem numa cópia: as mudanças nas contas valem só enquanto esta aba estiver aberta.'],
+  ])('storage kept only in memory (%s): one warning at the top, which stays until "OK"', async (motivo, texto) => {
+    await abrir('app', {}, '/sobre', [motivo])
+    await avisoAberto()
+    const avisos = [...document.querySelectorAll('.snackbar')]
+    expect(avisos.map((a) => a.textContent)).toEqual([texto + 'OK'])
+    expect(avisos[0].classList).toContain('is-warning')
+    expect(avisos[0].parentElement!.classList).toContain('is-top')
   })
 
   it('stored "false": analytics does not start at launch and no route is logged', async () => {

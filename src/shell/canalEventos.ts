@@ -13,6 +13,7 @@ export type NomeEvento =
   | 'segundoEixo'
   | 'graficoCompressao'
   | 'sair'
+  | 'consentimento'
 
 export type Tratador = (...argumentos: unknown[]) => void
 

@@ -5,6 +5,9 @@
 import { reactive } from 'vue'
 import { suporteDaCompilacao, type Suporte } from '../platform/configuracao'
 
+/** The shell's word for a value the browser refused to keep: the account service's own for the same failure. */
+export const MENSAGEM_ARMAZENAMENTO = 'O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.'
+
 export interface RegistroLogin {
   /** Build switch, fixed at build time. */
   suporte: Suporte

@@ -6,13 +6,13 @@ import { createRouter, createWebHashHistory, createWebHistory, type Router, type
 import type { RegistroLogin } from './login'
 import { rotas } from './rotas'
 import { instalarGuarda } from './acesso'
-import { armazenamentoDoNavegador, type Armazenamento } from '../platform/armazenamento'
+import { armazenamentoDaPagina, type Armazenamento } from '../platform/armazenamento'
 
 export { ROTAS_DO_PERFIL, ROTAS_PROTEGIDAS, decidirAcesso, instalarGuarda, rotaExigeUsuario, type DecisaoAcesso, type Destino } from './acesso'
 
 export function criarRoteador(
   login: RegistroLogin,
-  armazenamento: Armazenamento = armazenamentoDoNavegador(),
+  armazenamento: Armazenamento = armazenamentoDaPagina(),
   historico?: RouterHistory,
 ): Router {
   const roteador = createRouter({

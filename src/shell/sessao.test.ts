@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createMemoryHistory } from 'vue-router'
 import { criarSessao, usuarioOuEntrar } from './sessao'
 import { criarRoteador } from './roteador'
 import { rotas } from './rotas'
 import { criarLogin, type RegistroLogin } from './login'
+import { aoTrocarDeConta } from './trocaConta'
 import { armazenamentoEmMemoria } from '../platform/armazenamento'
 import { criarContasEmbutidas, type IdentidadeGoogle } from '../platform/contas/embutida'
 import { criarAnaliseEmbutida } from '../platform/analise/embutida'
@@ -33,7 +34,7 @@ async function montarSessao(suporte: Suporte, guardado: Record<string, string> =
   })
   const analise = criarAnaliseEmbutida()
   const roteador = criarRoteador(login, armazenamento, createMemoryHistory())
-  const avisos = { sucesso: vi.fn() }
+  const avisos = { sucesso: vi.fn(), erro: vi.fn() }
   const sessao = criarSessao({ login, armazenamento, roteador, contas, analise, avisos })
   roteador.afterEach((para, _de, falha) => {
     if (!falha) sessao.aoNavegar(para)
@@ -212,6 +213,52 @@ describe('sign-in state: where the observer takes the user', () => {
   })
 })
 
+describe('sign-in state: what one account leaves never reaches the next', () => {
+  const esquecimentos = vi.fn()
+  let deixar = () => {}
+  beforeEach(() => {
+    esquecimentos.mockClear()
+    deixar = aoTrocarDeConta(esquecimentos)
+  })
+  afterEach(() => deixar())
+
+  type Bancada = Awaited<ReturnType<typeof montarSessao>>
+  it.each<[string, number, (s: Bancada) => Promise<unknown>]>([
+    ['"Sair"', 1, async (s) => s.sessao.sair()],
+    ['a sign-in of another account', 1, (s) => s.contas.entrarComEmailESenha('beto@exemplo.com', 'segredo2')],
+    ['a sign-out that the service reports (made in another tab)', 1, (s) => s.contas.sair()],
+    ['the same account signing in again', 0, (s) => s.contas.entrarComEmailESenha('ana@exemplo.com', 'segredo1')],
+  ])('%s: the data of the account before are forgotten %i time(s)', async (_nome, vezes, trocar) => {
+    const s = await montarSessao('web', { analytics: 'true' })
+    await s.contas.criarConta('beto@exemplo.com', 'segredo2')
+    await s.contas.sair()
+    await s.contas.criarConta('ana@exemplo.com', 'segredo1')
+    await s.assentar()
+    await s.roteador.push('/dimensionar')
+    esquecimentos.mockClear()
+    await trocar(s)
+    await s.assentar()
+    expect(esquecimentos).toHaveBeenCalledTimes(vezes)
+  })
+})
+
+describe('sign-in state: a storage that refuses the sign-in keys', () => {
+  it('the signed-in user still goes on in this tab, with the storage message; no other account is left to read back', async () => {
+    const s = await montarSessao('web', { analytics: 'true', id: 'antiga', usuario: 'Antiga' }, false)
+    s.sessao.init()
+    await s.roteador.push('/entrar')
+    const gravar = s.armazenamento.gravar
+    s.armazenamento.gravar = (chave, valor) => chave !== 'id' && chave !== 'usuario' && gravar(chave, valor)
+    await s.contas.criarConta('ana@exemplo.com', 'segredo1')
+    await s.assentar()
+    const id = s.contas.usuarioAtual()!.id
+    expect(s.login).toMatchObject({ id, usuario: 'Usuario', analytics: true })
+    expect([s.armazenamento.obter('id'), s.armazenamento.obter('usuario')]).toEqual([null, null])
+    expect(s.avisos.erro).toHaveBeenCalledWith('O navegador não deixou guardar os dados da conta: o armazenamento deste site está cheio ou bloqueado.')
+    expect(s.rota()).toBe('/dimensionar')
+  })
+})
+
 describe('sign-in state: consent and route events', () => {
   it('web, first visit: moving to "sobre" stores consent, starts analytics and logs "Router" with the path', async () => {
     const s = await montarSessao('web')
@@ -267,6 +314,20 @@ describe('sign-in state: consent and route events', () => {
     expect(s.armazenamento.obter('analytics')).toBe('true')
     expect(s.login.analytics).toBe(true)
     expect(s.analise.coletando).toBe(true)
+  })
+
+  it.each<[string, (s: Awaited<ReturnType<typeof montarSessao>>) => void, { guardado: string | null; login: boolean | null }]>([
+    ['a refusal saved on the consent screen meanwhile', (s) => void s.armazenamento.gravar('analytics', 'false'), { guardado: 'false', login: false }],
+    ['a storage that refuses the write', (s) => void (s.armazenamento.recusarGravacoes = true), { guardado: null, login: true }],
+  ])('"Entendido" after %s: the stored answer stands, and analytics do not start', async (_nome, antes, esperado) => {
+    const s = await montarSessao('web')
+    antes(s)
+    s.sessao.aceitarCookies()
+    await s.roteador.push('/sobre')
+    expect(s.armazenamento.obter('analytics')).toBe(esperado.guardado)
+    expect(s.login.analytics).toBe(esperado.login)
+    expect(s.analise.coletando).toBe(false)
+    expect(s.analise.eventos).toEqual([])
   })
 })
 

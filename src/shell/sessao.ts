@@ -6,9 +6,10 @@
 
 import { reactive } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
-import { lerConsentimento, primeiroNome, type RegistroLogin } from './login'
+import { MENSAGEM_ARMAZENAMENTO, lerConsentimento, primeiroNome, type RegistroLogin } from './login'
 import { rotaExigeUsuario } from './acesso'
 import type { Avisos } from './avisos'
+import { esquecerDadosDaConta } from './trocaConta'
 import type { Armazenamento } from '../platform/armazenamento'
 import type { ServicoContas, UsuarioConta } from '../platform/contas'
 import type { ServicoAnalise } from '../platform/analise'
@@ -19,7 +20,7 @@ export interface DependenciasSessao {
   roteador: Router
   contas: ServicoContas
   analise: ServicoAnalise
-  avisos: Pick<Avisos, 'sucesso'>
+  avisos: Pick<Avisos, 'sucesso' | 'erro'>
 }
 
 export interface Sessao {
@@ -33,7 +34,7 @@ export interface Sessao {
   sair(): void
   /** After every completed navigation. */
   aoNavegar(rota: RouteLocationNormalized): void
-  /** "Entendido" of the web cookie notice. */
+  /** "Entendido" of the web cookie notice: consent, unless an answer is stored already. */
   aceitarCookies(): void
 }
 
@@ -77,6 +78,22 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
     armazenamento.remover('usuario')
     login.id = -1
     login.usuario = null
+    esquecerDadosDaConta()
+  }
+
+  /**
+   * Keeps the reported user in storage and in the login record. When the
+   * browser refuses the keys, the user still goes on in this tab (the
+   * service holds the sign-in) and is told that it was not kept.
+   */
+  function guardarUsuario(usuario: UsuarioConta): void {
+    const curto = primeiroNome(usuario.nome)
+    if (armazenamento.gravar('id', usuario.id) && armazenamento.gravar('usuario', curto)) return acesso()
+    // Nothing of another account may be left to be read back.
+    armazenamento.remover('id')
+    armazenamento.remover('usuario')
+    Object.assign(login, { id: usuario.id, usuario: curto, analytics: lerConsentimento(armazenamento.obter('analytics')) })
+    avisos.erro(MENSAGEM_ARMAZENAMENTO)
   }
 
   function aoRelatarUsuario(usuario: UsuarioConta | null): void {
@@ -89,9 +106,9 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
       return
     }
 
-    armazenamento.gravar('id', usuario.id)
-    armazenamento.gravar('usuario', primeiroNome(usuario.nome))
-    acesso()
+    // Another account than the one this tab holds: what the last one left goes.
+    if (login.id !== usuario.id) esquecerDadosDaConta()
+    guardarUsuario(usuario)
 
     switch (roteador.currentRoute.value.name) {
       case 'cadastrar': {
@@ -127,8 +144,16 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
     }
   }
 
-  function iniciarAnalise(): void {
-    analise.iniciar()
+  /** Analytics start only from a stored "true": an answer the browser did not keep starts nothing. */
+  function iniciarAnaliseGuardada(): void {
+    if (lerConsentimento(armazenamento.obter('analytics')) === true) analise.iniciar()
+  }
+
+  /** Consent where no answer is stored; an answer given meanwhile (on the consent screen, in another tab) stands. */
+  function consentirSemResposta(): void {
+    if (armazenamento.obter('analytics') === null) armazenamento.gravar('analytics', 'true')
+    login.analytics = lerConsentimento(armazenamento.obter('analytics')) ?? true
+    iniciarAnaliseGuardada()
   }
 
   return {
@@ -139,7 +164,7 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
       contas.iniciar()
       const guardado = lerConsentimento(armazenamento.obter('analytics'))
       if (guardado !== null) login.analytics = guardado
-      if (login.analytics === true) iniciarAnalise()
+      if (login.analytics === true) iniciarAnaliseGuardada()
       contas.observarUsuario(aoRelatarUsuario)
     },
 
@@ -156,22 +181,11 @@ export function criarSessao(dependencias: DependenciasSessao): Sessao {
       if (!estado.iniciado) return
       if (login.suporte === 'web' && login.analytics === null && rota.name !== 'ConfigurarCookies' && rota.name !== 'inicio') {
         // Navigating counts as consent only while no answer is stored.
-        const guardado = lerConsentimento(armazenamento.obter('analytics'))
-        if (guardado !== null) {
-          login.analytics = guardado
-        } else {
-          login.analytics = true
-          armazenamento.gravar('analytics', 'true')
-          iniciarAnalise()
-        }
+        consentirSemResposta()
       }
       if (login.analytics === true) analise.registrarEvento(login.suporte === 'app' ? 'RouterApp' : 'Router', { name: rota.path })
     },
 
-    aceitarCookies() {
-      armazenamento.gravar('analytics', 'true')
-      login.analytics = true
-      iniciarAnalise()
-    },
+    aceitarCookies: consentirSemResposta,
   }
 }

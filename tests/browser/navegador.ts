@@ -115,10 +115,19 @@ export function navegadorDeTeste() {
     await pagina.waitForURL('**/dimensionar')
   }
 
+  /** Fills the embedded service's stand-in Google chooser, once it opens; `continuar` then confirms it. */
+  async function escolherGoogle(pagina: Page, nome: string, email: string, { continuar = true } = {}) {
+    const escolha = pagina.locator('.escolha-google')
+    await escolha.locator('#escolha-google-nome').fill(nome)
+    await escolha.locator('#escolha-google-email').fill(email)
+    if (continuar) await escolha.getByRole('button', { name: 'Continuar' }).click()
+  }
+
   return {
     nova,
     abas,
     cadastrar,
+    escolherGoogle,
     /** The address of a route path of the web build. */
     web,
     /** The address of the phone build opened from file://, with a route fragment ("#/contato"). */

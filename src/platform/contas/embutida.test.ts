@@ -7,10 +7,12 @@ import {
   criarContasEmbutidas,
   type IdentidadeGoogle,
   type ServicoContasEmbutido,
+  type Travas,
 } from './embutida'
 import { contratoContas } from './contrato'
 import { ITERACOES_MINIMAS, ITERACOES_SENHA, conferirSenha, resumirSenha } from './senha'
-import { armazenamentoEmMemoria, type ArmazenamentoEmMemoria } from '../armazenamento'
+import { armazenamentoEmMemoria, type Armazenamento, type ArmazenamentoEmMemoria } from '../armazenamento'
+import { marcaDoTexto, sincronizacaoPorMarca, type MarcaGuardada } from './marcaIndexedDB'
 import { CHAVES_ARMAZENAMENTO } from '../../shell/login'
 
 const INICIO = Date.parse('2026-03-02T12:00:00.000Z')
@@ -266,7 +268,7 @@ describe('serviço de contas embutido', () => {
     expect(servico.usuarioAtual()!.provedores).toEqual(['password'])
   })
 
-  it('com as travas do navegador: só o que faz o trabalho do resumo as segura; a saída grava na mesma volta, antes de a página poder sair', async () => {
+  it('com as travas do navegador: toda mudança das contas as segura, a saída também; o que só lê, não', async () => {
     const armazenamento = armazenamentoEmMemoria()
     const pedidas: string[] = []
     const servico = criarContasEmbutidas({
@@ -277,10 +279,38 @@ describe('serviço de contas embutido', () => {
     servico.iniciar()
     await servico.criarConta('ana@exemplo.com', 'segredo1')
     await servico.atualizarNome('Ana Souza')
-    expect(pedidas).toEqual([CHAVE_CONTAS_EMBUTIDAS])
-    void servico.sair()
-    for (let i = 0; i < 20; i++) await Promise.resolve()
+    servico.usuarioAtual()
+    servico.caixaSaida.mensagens()
+    await servico.sair()
+    expect(pedidas).toEqual([CHAVE_CONTAS_EMBUTIDAS, CHAVE_CONTAS_EMBUTIDAS, CHAVE_CONTAS_EMBUTIDAS])
     expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).sessao).toBeNull()
+  })
+
+  it('uma saída ainda à espera da trava quando a página é deixada é gravada na saída da página', async () => {
+    const armazenamento = armazenamentoEmMemoria()
+    let presa = false
+    // A lock that another tab holds for as long as this page lives.
+    const travas: Travas = { request: (_nome, tarefa) => (presa ? new Promise<never>(() => {}) : tarefa()) }
+    const servico = criarContasEmbutidas({ armazenamento, travas })
+    servico.iniciar()
+    await servico.criarConta('ana@exemplo.com', 'segredo1')
+    presa = true
+    void servico.sair()
+    window.dispatchEvent(new Event('pagehide'))
+    expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).sessao).toBeNull()
+    expect(JSON.parse(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)!).contas).toHaveLength(1)
+  })
+
+  it('uma gravação que o armazenamento diz feita, mas não devolve na leitura, é uma falha', async () => {
+    const armazenamento = armazenamentoEmMemoria()
+    const servico = criarContasEmbutidas({ armazenamento })
+    servico.iniciar()
+    await servico.criarConta('ana@exemplo.com', 'segredo1')
+    const antes = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
+    // A storage that answers "kept" and keeps nothing.
+    armazenamento.gravar = () => true
+    await expect(servico.atualizarNome('Ana Souza')).rejects.toMatchObject({ code: 'auth/internal-error' })
+    expect(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)).toBe(antes)
   })
 
   it('operações pedidas antes do início esperam por ele', async () => {
@@ -394,6 +424,115 @@ describe('duas abas do mesmo navegador', () => {
     await esperar(() => vistos.at(-1) === 'beto@exemplo.com', 'o relato de Beto')
     expect(b.servico.usuarioAtual()!.email).toBe('beto@exemplo.com')
   })
+
+  it.each<[string, (s: ServicoContasEmbutido) => Promise<unknown>]>([
+    ['mudar o nome', (s) => s.atualizarNome('Ana Maria')],
+    ['mudar o email', (s) => s.atualizarEmail('ana.nova@exemplo.com')],
+    ['mudar a senha', (s) => s.atualizarSenha('outra-senha')],
+    ['reautenticar', (s) => s.reautenticarComCredencial(s.credencialEmail('ana@exemplo.com', 'segredo1'))],
+    ['apagar a conta', (s) => s.apagarUsuario()],
+  ])('%s pedido antes de a outra aba entrar com outra conta, e feito depois de a aba segui-la: recusado, e a outra conta fica como estava', async (_nome, chamada) => {
+    const armazenamento = armazenamentoEmMemoria()
+    let liberar = () => {}
+    let presa = false
+    // This tab's lock is held (by another tab's change) until the test lets it go.
+    const travas: Travas = {
+      request: (_nome, tarefa) => (presa ? new Promise<void>((r) => (liberar = r)).then(tarefa) : tarefa()),
+    }
+    const aqui = criarContasEmbutidas({ armazenamento, travas })
+    aqui.iniciar()
+    await aqui.criarConta('beto@exemplo.com', 'segredo2')
+    await aqui.sair()
+    await aqui.criarConta('ana@exemplo.com', 'segredo1')
+    const la = criarContasEmbutidas({ armazenamento: armazenamento.outraPagina() })
+    la.iniciar()
+    await la.pronto()
+    const vistos = relatos(aqui)
+
+    presa = true
+    const pedido = chamada(aqui)
+    await la.entrarComEmailESenha('beto@exemplo.com', 'segredo2')
+    await esperar(() => vistos.at(-1) === 'beto@exemplo.com', 'esta aba seguir Beto')
+    const antes = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
+    liberar()
+    await expect(pedido).rejects.toMatchObject({ code: 'auth/user-token-expired' })
+    expect(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)).toBe(antes)
+    expect(aqui.usuarioAtual()!.email).toBe('beto@exemplo.com')
+  })
+
+  /** One lock for the tabs, granted in the order asked, as the browser's. */
+  function travaComum(): Travas {
+    let vez: Promise<unknown> = Promise.resolve()
+    return {
+      request(_nome, tarefa) {
+        const resultado = vez.then(tarefa)
+        vez = resultado.catch(() => undefined)
+        return resultado
+      },
+    }
+  }
+
+  /** The mark that every tab reads alike, as the IndexedDB one. */
+  function marcaComum(): MarcaGuardada & { valor: string | null } {
+    const marca = { valor: null as string | null, ler: async () => marca.valor, gravar: async (nova: string) => void (marca.valor = nova) }
+    return marca
+  }
+
+  /** A tab whose local storage learns of the other tab's writes only when `entregar` is called. */
+  function abaAtrasada(conteudo: Map<string, string>) {
+    const visto = new Map(conteudo)
+    const ouvintes = new Set<(chave: string | null) => void>()
+    const armazenamento: Armazenamento = {
+      obter: (chave) => visto.get(chave) ?? null,
+      gravar: (chave, valor) => (visto.set(chave, valor), conteudo.set(chave, valor), true),
+      remover: (chave) => void (visto.delete(chave), conteudo.delete(chave)),
+      aoMudarEmOutraPagina: (ouvinte) => (ouvintes.add(ouvinte), () => void ouvintes.delete(ouvinte)),
+    }
+    const entregar = () => {
+      for (const [chave, valor] of conteudo) {
+        if (visto.get(chave) === valor) continue
+        visto.set(chave, valor)
+        for (const ouvinte of [...ouvintes]) ouvinte(chave)
+      }
+    }
+    return { armazenamento, entregar }
+  }
+
+  const identidade = (nome: string, email: string) => async () => ({ nome, email })
+
+  it('duas entradas com o Google ao mesmo tempo, numa aba que recebe a gravação da outra só depois: as duas contas ficam', async () => {
+    const principal = armazenamentoEmMemoria()
+    const atrasada = abaAtrasada(principal.conteudo)
+    const travas = travaComum()
+    const marcas = marcaComum()
+    const uma = criarContasEmbutidas({ armazenamento: principal, travas, abas: async () => sincronizacaoPorMarca(marcas), escolherIdentidade: identidade('Ana', 'ana@gmail.com') })
+    const outra = criarContasEmbutidas({ armazenamento: atrasada.armazenamento, travas, abas: async () => sincronizacaoPorMarca(marcas), escolherIdentidade: identidade('Beto', 'beto@gmail.com') })
+    uma.iniciar()
+    outra.iniciar()
+    await Promise.all([uma.pronto(), outra.pronto()])
+
+    const entradas = Promise.all([uma.entrarComPopup(uma.provedorGoogle()), outra.entrarComPopup(outra.provedorGoogle())])
+    // The other tab holds the lock now, and still sees the store without Ana: it must wait for her.
+    await new Promise((r) => setTimeout(r, 30))
+    atrasada.entregar()
+    await entradas
+    const guardado = JSON.parse(principal.obter(CHAVE_CONTAS_EMBUTIDAS)!)
+    expect(guardado.contas.map((c: { email: string }) => c.email).sort()).toEqual(['ana@gmail.com', 'beto@gmail.com'])
+    expect(marcas.valor).toBe(marcaDoTexto(principal.obter(CHAVE_CONTAS_EMBUTIDAS)))
+  })
+
+  it('um armazenamento mudado à mão, cuja marca não confere mais, vale como está depois de um segundo', async () => {
+    const armazenamento = armazenamentoEmMemoria()
+    const marcas = marcaComum()
+    const servico = criarContasEmbutidas({ armazenamento, abas: async () => sincronizacaoPorMarca(marcas), escolherIdentidade: identidade('Ana', 'ana@gmail.com') })
+    servico.iniciar()
+    await servico.pronto()
+    marcas.valor = 'de outra gravação'
+    const antes = Date.now()
+    await servico.entrarComPopup(servico.provedorGoogle())
+    expect(Date.now() - antes).toBeGreaterThanOrEqual(900)
+    expect(servico.usuarioAtual()!.email).toBe('ana@gmail.com')
+  })
 })
 
 describe('armazenamento que recusa gravações (cheio ou bloqueado)', () => {
@@ -489,6 +628,30 @@ describe('dados guardados danificados', () => {
     expect(copias.map((chave) => b.armazenamento.obter(chave))).toEqual([original])
     expect(erros).toHaveBeenCalledTimes(1)
     expect(String(erros.mock.calls[0][0])).toMatch(/^ZELMORA: contas locais (ilegíveis|danificadas)/)
+  })
+})
+
+describe('contas danificadas sem espaço para a cópia', () => {
+  it('nada é apagado: a aba segue com as contas na memória e diz isso uma vez', async () => {
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const armazenamento = armazenamentoEmMemoria()
+    const danificado = JSON.stringify({ versao: 1, contas: [null], sessao: null, caixa: [] })
+    armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, danificado)
+    // Room for nothing more: the copy of the damaged text is refused, as a full storage would.
+    const gravar = armazenamento.gravar
+    armazenamento.gravar = (chave, valor) => !chave.startsWith(PREFIXO_COPIA_DANIFICADA) && gravar(chave, valor)
+    const avisos = vi.fn()
+    const servico = criarContasEmbutidas({ armazenamento, aoGuardarSoNaMemoria: avisos })
+    servico.iniciar()
+
+    await servico.criarConta('nova@exemplo.com', 'segredo9')
+    await servico.sair()
+    await servico.entrarComEmailESenha('nova@exemplo.com', 'segredo9')
+    expect(servico.usuarioAtual()!.email).toBe('nova@exemplo.com')
+    expect(armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)).toBe(danificado)
+    expect([...armazenamento.conteudo.keys()]).toEqual([CHAVE_CONTAS_EMBUTIDAS])
+    expect(avisos).toHaveBeenCalledTimes(1)
+    expect(erros.mock.calls.map((c) => String(c[0]))).toEqual(['ZELMORA: contas locais danificadas em "zelmora-contas-locais": 1 registro(s) descartado(s).'])
   })
 })
 

@@ -11,10 +11,10 @@
 // page; its link completes the reset.
 //
 // Every tab of the site shares the stored accounts and the signed-in user.
-// Each change is made on a fresh copy of the store, read after the slow
-// digest work and written back at once; the calls with digest work also hold
-// the browser's lock of the key where it has one. A tab follows the sign-ins
-// and sign-outs of the others through the storage's change events.
+// Every change holds the browser's lock of the key (where it has one), reads
+// the store afresh once this tab sees the last change another tab made
+// (marcaIndexedDB.ts), and reads it back after writing it. A tab follows the
+// sign-ins and sign-outs of the others through the storage's change events.
 
 import {
   ErroConta,
@@ -29,8 +29,9 @@ import {
 import { ITERACOES_SENHA, conferirSenha, mesmoResumo, resumirSenha, textoAleatorio, type ResumoSenha } from './senha'
 import { emailValido, formaDeEmail, nomeNoLimite } from './formato'
 import { lerGuardados, type ContaGuardada, type DadosGuardados, type MensagemRedefinicao } from './guardados'
-import type { Armazenamento } from '../armazenamento'
+import { memoriaDaPagina, type Armazenamento } from '../armazenamento'
 import type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, PedidoIdentidade, SituacaoLink } from './dialogos'
+import type { SincronizacaoAbas } from './marcaIndexedDB'
 
 export type { MensagemRedefinicao } from './guardados'
 export type { CaixaSaidaEmbutida, EscolherIdentidade, IdentidadeGoogle, MensagemCaixa, PedidoIdentidade, SituacaoLink } from './dialogos'
@@ -65,6 +66,10 @@ export interface OpcoesContasEmbutidas {
   agora?: () => number
   /** The locks shared by the tabs; by default the browser's, when it has them (null: none). */
   travas?: Travas | null
+  /** Loads how this tab sees the others' last write before it changes the store (none by default: one tab). */
+  abas?: () => Promise<SincronizacaoAbas | null>
+  /** Told once when the stored accounts are damaged and there is no room for their copy: changes then last only in memory. */
+  aoGuardarSoNaMemoria?: () => void
 }
 
 export interface ServicoContasEmbutido extends ServicoContas {
@@ -134,7 +139,8 @@ function adicionarProvedor(conta: ContaGuardada, provedor: string): void {
 }
 
 export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoContasEmbutido {
-  const { armazenamento } = opcoes
+  let { armazenamento } = opcoes
+  let carregarAbas = opcoes.abas
   const agora = opcoes.agora ?? (() => Date.now())
   const escolherIdentidade: EscolherIdentidade =
     opcoes.escolherIdentidade ?? (async (pedido) => (await import('./escolhaGoogle')).escolherIdentidadeGoogle(pedido))
@@ -153,11 +159,30 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   let idAnunciado: string | null | undefined
   const observadores = new Set<ObservadorUsuario>()
   /** What the chooser gave for the last redirect, until its result is asked for. */
-  let redirecionamento: { finalidade: 'entrar' | 'reautenticar'; identidade: IdentidadeGoogle | null } | null = null
+  let redirecionamento: {
+    finalidade: 'entrar' | 'reautenticar'
+    identidade: IdentidadeGoogle | null
+    exigir?: (dados: DadosGuardados) => ContaGuardada
+  } | null = null
   /** Operations that read and write the stored accounts run one after the other. */
   let fila: Promise<unknown> = Promise.resolve()
   /** The damaged stored text last reported on the console, so that each is reported once. */
   let danoAvisado: string | null = null
+  /** The text this tab wrote in the change under way, whose mark the other tabs must then see. */
+  let escrito: string | null = null
+  /** A sign-out asked for and not yet written (it waits for the lock). */
+  let saidaPendente = false
+
+  // The page reports a sign-out at once; left before the lock came, it writes it on the way out.
+  globalThis.addEventListener?.('pagehide', () => {
+    if (!saidaPendente) return
+    saidaPendente = false
+    try {
+      alterar((dados) => void (dados.sessao = null))
+    } catch {
+      // nothing more can be done on the way out
+    }
+  })
 
   function ler(): { dados: DadosGuardados; texto: string | null; danificado: boolean } {
     const texto = armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS)
@@ -178,36 +203,66 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
   const carregar = (): DadosGuardados => ler().dados
 
   /**
+   * The damaged accounts cannot be copied aside (no room left): rather than
+   * write over them, this tab goes on with them in memory, and says so once.
+   */
+  function passarParaMemoria(texto: string): void {
+    armazenamento = memoriaDaPagina({ [CHAVE_CONTAS_EMBUTIDAS]: texto })
+    carregarAbas = undefined
+    opcoes.aoGuardarSoNaMemoria?.()
+  }
+
+  /**
    * Makes a change on a fresh copy of the store and writes it back, with
-   * nothing awaited in between, so that no other tab's change is written
-   * over. A change that throws writes nothing; a refused write rejects.
+   * nothing awaited in between, then reads it back. A change that throws
+   * writes nothing; a write that is refused, or not read back, rejects.
    */
   function alterar<T>(mudar: (dados: DadosGuardados) => T): T {
     const { dados, texto, danificado } = ler()
     const resultado = mudar(dados)
     // What could not be read whole is kept aside before it is written over.
-    if (danificado && texto !== null && !armazenamento.gravar(PREFIXO_COPIA_DANIFICADA + agora(), texto)) throw erro('auth/internal-error')
-    if (!armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, JSON.stringify(dados))) throw erro('auth/internal-error')
+    const copia = () => armazenamento.gravar(PREFIXO_COPIA_DANIFICADA + agora(), texto!)
+    if (danificado && texto !== null && !copia()) {
+      passarParaMemoria(texto)
+      if (!copia()) throw erro('auth/internal-error')
+    }
+    const novo = JSON.stringify(dados)
+    if (!armazenamento.gravar(CHAVE_CONTAS_EMBUTIDAS, novo) || armazenamento.obter(CHAVE_CONTAS_EMBUTIDAS) !== novo) throw erro('auth/internal-error')
+    escrito = novo
     return resultado
   }
 
+  /** One read-change-write of the store, holding the tabs' lock of the key. */
+  function sobTrava<T>(operacao: () => Promise<T>): Promise<T> {
+    const tarefa = async () => {
+      // Another tab's last write may reach this tab's storage a moment late.
+      const abas = await carregarAbas?.()
+      await abas?.alcancar(armazenamento, CHAVE_CONTAS_EMBUTIDAS)
+      escrito = null
+      try {
+        return await operacao()
+      } finally {
+        // A write kept only in memory (damaged accounts) is no other tab's business.
+        const publicar = escrito !== null && carregarAbas && abas?.publicar(escrito)
+        escrito = null
+        await publicar
+      }
+    }
+    return travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, tarefa) : tarefa()
+  }
+
   /**
-   * Runs the operation after those asked for before it. An operation with
-   * digest work (`lenta`) also holds the tabs' lock of the key, so that two
-   * tabs do not check and change one password at once; the others change the
-   * store at once, within the call's own turn, so that a sign-out is kept even
-   * when the page is left right after it.
+   * Runs the operation after those asked for before it, holding the tabs'
+   * lock of the key, so that no tab writes over another's change.
    */
-  function executar<T>(operacao: () => Promise<T>, lenta = false): Promise<T> {
+  function executar<T>(operacao: () => Promise<T>): Promise<T> {
     const resultado = fila.then(async () => {
       await promessaPronto
-      return lenta && travas ? travas.request(CHAVE_CONTAS_EMBUTIDAS, operacao) : operacao()
+      return sobTrava(operacao)
     })
     fila = resultado.catch(() => undefined)
     return resultado
   }
-
-  const executarLenta = <T>(operacao: () => Promise<T>): Promise<T> => executar(operacao, true)
 
   function contaAtual(dados: DadosGuardados): ContaGuardada | null {
     return idAtual === null ? null : (dados.contas.find((c) => c.id === idAtual) ?? null)
@@ -249,6 +304,22 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     const conta = contaAtual(dados)
     if (!conta) throw erro('auth/null-user')
     return conta
+  }
+
+  /**
+   * Taken when a call is made: the check, at its change, that the signed-in
+   * account is still the one the call was asked for. A tab that follows
+   * another tab's sign-in while the call waits for the lock must not apply to
+   * the new account what the user asked of the old one.
+   */
+  function contaDaChamada(): (dados: DadosGuardados) => ContaGuardada {
+    // Asked before the service restored its session: the account found then.
+    const pedida = preparado ? idAtual : undefined
+    return (dados) => {
+      const conta = exigirAtual(dados)
+      if (pedida !== undefined && conta.id !== pedida) throw erro(pedida === null ? 'auth/null-user' : 'auth/user-token-expired')
+      return conta
+    }
   }
 
   /** The signed-in account, refused unless it is still the one a call began with. */
@@ -312,8 +383,8 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     return conta
   }
 
-  function reautenticarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle): ContaGuardada {
-    const conta = exigirAtual(dados)
+  function reautenticarComIdentidade(dados: DadosGuardados, identidade: IdentidadeGoogle, exigir = exigirAtual): ContaGuardada {
+    const conta = exigir(dados)
     if (!conta.google || conta.google !== normalizarEmail(identidade.email)) throw erro('auth/user-mismatch')
     registrarAcesso(dados, conta)
     return conta
@@ -380,7 +451,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       return dados.caixa.map((m) => ({ ...m, situacao: situacaoLink(dados, m).situacao })).sort((a, b) => b.enviadoEm - a.enviadoEm)
     },
     redefinirSenha: (codigo, novaSenha) =>
-      executarLenta(async () => {
+      executar(async () => {
         linkValido(carregar(), codigo)
         if (novaSenha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
         const resumo = await resumirSenha(novaSenha)
@@ -402,15 +473,17 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     iniciar() {
       if (iniciado) return
       iniciado = true
-      queueMicrotask(() => {
+      queueMicrotask(async () => {
         try {
           const dados = carregar()
           idAtual = idDaSessao(dados)
           // A session whose account is gone or disabled is forgotten.
           if (dados.sessao && idAtual === null) {
-            alterar((d) => {
-              if (idDaSessao(d) === null) d.sessao = null
-            })
+            await sobTrava(async () =>
+              alterar((d) => {
+                if (idDaSessao(d) === null) d.sessao = null
+              }),
+            )
           }
         } catch (falha) {
           console.error('ZELMORA: não foi possível esquecer a sessão guardada', falha)
@@ -450,7 +523,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
     },
 
     entrarComEmailESenha: (email, senha) =>
-      executarLenta(async () => {
+      executar(async () => {
         // Addresses are looked up by their form only: accounts from before the length limit still sign in.
         if (!formaDeEmail(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
@@ -467,7 +540,7 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       }),
 
     criarConta: (email, senha) =>
-      executarLenta(async () => {
+      executar(async () => {
         if (email === '') throw erro('auth/missing-email')
         if (!emailValido(email)) throw erro('auth/invalid-email')
         if (senha === '') throw erro('auth/missing-password')
@@ -502,11 +575,11 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
       const pendente = redirecionamento
       redirecionamento = null
       if (!pendente) return null
-      const { finalidade, identidade } = pendente
+      const { finalidade, identidade, exigir } = pendente
       if (!identidade) throw erro('auth/redirect-cancelled-by-user')
       return executar(async () => {
         const usuario = alterar((dados) =>
-          retrato(finalidade === 'entrar' ? entrarComIdentidade(dados, identidade) : reautenticarComIdentidade(dados, identidade)),
+          retrato(finalidade === 'entrar' ? entrarComIdentidade(dados, identidade) : reautenticarComIdentidade(dados, identidade, exigir)),
         )
         passarA(usuario.id)
         return usuario
@@ -541,10 +614,11 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
 
     credencialEmail: (email, senha): CredencialEmail => ({ idProvedor: ID_PROVEDOR_SENHA, email, senha }),
 
-    reautenticarComCredencial: (credencial) =>
-      executarLenta(async () => {
+    reautenticarComCredencial(credencial) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         const dados = carregar()
-        const conta = exigirAtual(dados)
+        const conta = exigir(dados)
         if (!formaDeEmail(credencial.email)) throw erro('auth/invalid-email')
         if (credencial.senha === '') throw erro('auth/missing-password')
         const dono = porEmail(dados, credencial.email)
@@ -554,31 +628,37 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
           exigirAinda(novos, conta.id)
           registrarAcesso(novos, aindaConferida(novos, conta.id, conferido, refeito))
         })
-      }),
+      })
+    },
 
     async reautenticarComPopup() {
+      const exigir = contaDaChamada()
       const identidade = await pedirIdentidade('reautenticar')
       if (!identidade) throw erro('auth/popup-closed-by-user')
-      await executar(async () => void alterar((dados) => reautenticarComIdentidade(dados, identidade)))
+      await executar(async () => void alterar((dados) => reautenticarComIdentidade(dados, identidade, exigir)))
     },
 
     async reautenticarComRedirecionamento() {
-      redirecionamento = { finalidade: 'reautenticar', identidade: await pedirIdentidade('reautenticar') }
+      const exigir = contaDaChamada()
+      redirecionamento = { finalidade: 'reautenticar', identidade: await pedirIdentidade('reautenticar'), exigir }
     },
 
-    atualizarNome: (nome) =>
-      executar(async () => {
+    atualizarNome(nome) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         alterar((dados) => {
-          const conta = exigirAtual(dados)
+          const conta = exigir(dados)
           if (!nomeNoLimite(nome)) throw erro('auth/invalid-display-name')
           conta.nome = nome === '' ? null : nome
         })
-      }),
+      })
+    },
 
-    atualizarEmail: (email) =>
-      executar(async () => {
+    atualizarEmail(email) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         alterar((dados) => {
-          const conta = exigirAtual(dados)
+          const conta = exigir(dados)
           if (!emailValido(email)) throw erro('auth/invalid-email')
           const dono = porEmail(dados, email)
           if (dono && dono.id !== conta.id) throw erro('auth/email-already-in-use')
@@ -588,12 +668,14 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
           conta.email = novo
           conta.geracao++
         })
-      }),
+      })
+    },
 
-    atualizarSenha: (senha) =>
-      executarLenta(async () => {
+    atualizarSenha(senha) {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         const dados = carregar()
-        const conta = exigirAtual(dados)
+        const conta = exigir(dados)
         if (senha.length < TAMANHO_MINIMO_SENHA) throw erro('auth/weak-password')
         exigirAcessoRecente(dados, conta)
         const resumo = await resumirSenha(senha)
@@ -604,25 +686,31 @@ export function criarContasEmbutidas(opcoes: OpcoesContasEmbutidas): ServicoCont
           adicionarProvedor(atual, ID_PROVEDOR_SENHA)
           atual.geracao++
         })
-      }),
+      })
+    },
 
-    apagarUsuario: () =>
-      executar(async () => {
+    apagarUsuario() {
+      const exigir = contaDaChamada()
+      return executar(async () => {
         alterar((dados) => {
-          const conta = exigirAtual(dados)
+          const conta = exigir(dados)
           exigirAcessoRecente(dados, conta)
           dados.contas = dados.contas.filter((c) => c.id !== conta.id)
           dados.sessao = null
         })
         passarA(null)
-      }),
+      })
+    },
 
-    sair: () =>
-      executar(async () => {
+    sair() {
+      saidaPendente = true
+      return executar(async () => {
+        saidaPendente = false
         const dados = carregar()
         if (dados.sessao !== null) alterar((novos) => void (novos.sessao = null))
         if (idAtual !== null) passarA(null)
-      }),
+      })
+    },
   }
   return servico
 }
